@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings arrive as environment variables at build time and reach
+// the app through `extra`; nothing secret is kept in the repository.
+const env = process.env;
+
+// Google's published test identifiers: safe defaults for development builds.
+const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
+
+export const ANDROID_PACKAGE = env.ZORVEKALIN_ANDROID_PACKAGE ?? 'com.zorvekalin.compass';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = env.ZORVEKALIN_GOOGLE_SERVICES_JSON;
+  const plugins: ExpoConfig['plugins'] = [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#fe1d3d' },
+    ],
+    '@react-native-community/datetimepicker',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: env.ZORVEKALIN_ADMOB_ANDROID_APP_ID ?? TEST_ADMOB_ANDROID_APP_ID },
+    ],
+  ];
+  if (googleServicesFile) plugins.push('@react-native-firebase/app');
+
+  return {
+    ...config,
+    name: 'zorvekalin',
+    slug: 'zorvekalin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: ANDROID_PACKAGE,
+      permissions: ['android.permission.ACCESS_FINE_LOCATION'],
+      adaptiveIcon: {
+        backgroundColor: '#fe1d3d',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      config: { googleMaps: { apiKey: env.ZORVEKALIN_GOOGLE_MAPS_API_KEY ?? '' } },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: { favicon: './assets/favicon.png', name: 'zorvekalin' },
+    plugins,
+    extra: {
+      secretKey: env.ZORVEKALIN_SECRET_KEY ?? '',
+      keyAdMod: env.ZORVEKALIN_AD_UNIT_ID ?? TEST_BANNER_UNIT_ID,
+      googleMapsApiKey: env.ZORVEKALIN_GOOGLE_MAPS_API_KEY ?? '',
+      storeHost: env.ZORVEKALIN_STORE_HOST ?? 'https://play.google.com',
+      storePackageId: env.ZORVEKALIN_STORE_PACKAGE_ID ?? ANDROID_PACKAGE,
+    },
+  };
+};

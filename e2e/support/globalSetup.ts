@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { findChromium } from './chromium';
+import { serveFolder } from './staticServer';
+
+const root = resolve(__dirname, '../..');
+
+export default async function globalSetup(): Promise<void> {
+  // Fail at once, before the build, when there is no browser to drive.
+  findChromium();
+  const tmp = resolve(root, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
+  });
+  const { server, url } = await serveFolder(resolve(root, 'dist'));
+  process.env.E2E_BASE_URL = url;
+  (globalThis as { __e2eServer__?: unknown }).__e2eServer__ = server;
+}

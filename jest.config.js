@@ -1,0 +1,46 @@
+// Pure logic runs under plain Node; everything that touches React Native runs
+// under the android preset. Browser tests have their own config in e2e/.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  'redux',
+  '@reduxjs',
+  'redux-saga',
+  '@redux-saga',
+  'immer',
+  'reselect',
+  'react-native-flash-message',
+  'react-native-modal-datetime-picker',
+  'react-native-google-mobile-ads',
+  'react-native-maps',
+];
+const logicFolders = ['fengshui', 'calendar'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: [
+        ...logicFolders.map((folder) => `<rootDir>/src/${folder}/**/*.test.ts`),
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: logicFolders.map((folder) => `<rootDir>/src/${folder}/`),
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/jest.setup.android.js'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+export const appRecord = Object.freeze({
+  name: 'zorvekalin',
+  displayName: 'zorvekalin',
+});
