@@ -12,12 +12,15 @@ export default async function globalSetup(): Promise<void> {
   findChromium();
   const tmp = resolve(root, '.tmp');
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // A folder of this run's own, so that runs side by side never share a build.
+  const outputDir = resolve(tmp, `web-build-${process.pid}`);
+  process.env.E2E_BUILD_DIR = outputDir;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
-  const { server, url } = await serveFolder(resolve(root, 'dist'));
+  const { server, url } = await serveFolder(outputDir);
   process.env.E2E_BASE_URL = url;
   (globalThis as { __e2eServer__?: unknown }).__e2eServer__ = server;
 }
