@@ -1,0 +1,7 @@
+import { pictureComponents } from './pictures';
+import type { ImageName, Picture } from './types';
+
+export type { ImageName, Picture, PictureProps } from './types';
+export { imageNames } from './types';
+
+export const images: Readonly<Record<ImageName, Picture>> = Object.freeze(pictureComponents);
