@@ -1,0 +1,41 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { DirectionInfo, DirectionVerdict } from '../fengshui';
+import type { UserInfo } from '../state/userInfo';
+
+/** What the compass screen hands to the detail screen. */
+export type DetailParams = {
+  cungThanChu: string;
+  analytic: DirectionVerdict;
+  info: DirectionInfo;
+  userInfo: UserInfo;
+  theme: number;
+  strDate: string;
+};
+
+/** The properties each scene's screen is opened with. */
+export type SceneProperties = {
+  Main: undefined;
+  Menu: undefined;
+  Detail: DetailParams;
+};
+
+export type SceneKey = keyof SceneProperties;
+
+/** Handed to the navigation container, so screens can move without holding the navigator. */
+export const navigationRef = createNavigationContainerRef<SceneProperties>();
+
+/**
+ * Shows the scene with that key; its properties become the screen's props.
+ * A scene already in the stack is returned to rather than opened twice.
+ */
+export function openScene<Key extends SceneKey>(key: Key, properties?: SceneProperties[Key]): void {
+  if (!navigationRef.isReady()) return;
+  // The ref's overloads cannot follow a generic key; the signature above keeps key and properties paired.
+  (navigationRef.navigate as (name: SceneKey, params?: object) => void)(key, properties);
+}
+
+/** Closes the current scene and shows the one below it; on the first scene it does nothing. */
+export function closeScene(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
