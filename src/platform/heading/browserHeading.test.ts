@@ -1,0 +1,75 @@
+import { start } from './browserHeading';
+
+// The test runs outside a browser: give `window` the event methods of a page.
+const page = new EventTarget();
+const pageWindow = window as unknown as Record<string, unknown>;
+
+function orientationEvent(type: string, fields: Record<string, unknown>): Event {
+  return Object.assign(new Event(type), fields);
+}
+
+beforeEach(() => {
+  Object.assign(pageWindow, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+  });
+});
+
+afterEach(() => {
+  delete pageWindow.ondeviceorientationabsolute;
+  delete (globalThis as Record<string, unknown>).DeviceOrientationEvent;
+});
+
+function headingsFrom(events: Event[], minChange = 3): number[] {
+  const callback = jest.fn();
+  const watch = start(minChange, callback);
+  events.forEach((event) => page.dispatchEvent(event));
+  watch.stop();
+  return callback.mock.calls.map(([heading]) => heading);
+}
+
+describe('with absolute orientation events', () => {
+  beforeEach(() => {
+    pageWindow.ondeviceorientationabsolute = null;
+  });
+
+  it('turns alpha into a clockwise heading, dropping empty readings and small moves', () => {
+    const events = [null, 270, 269, 359, 1, 355].map((alpha) =>
+      orientationEvent('deviceorientationabsolute', { alpha }),
+    );
+    expect(headingsFrom(events)).toEqual([90, 1, 5]);
+  });
+
+  it('ignores the relative orientation events', () => {
+    expect(headingsFrom([orientationEvent('deviceorientation', { alpha: 90, webkitCompassHeading: 45 })])).toEqual([]);
+  });
+
+  it('reports nothing once stopped', () => {
+    const callback = jest.fn();
+    start(3, callback).stop();
+    page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 90 }));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('without absolute orientation events', () => {
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['takes Safari compass heading', { alpha: 10, webkitCompassHeading: 45 }, [45]],
+    ['takes alpha of an event that says it is absolute', { alpha: 90, absolute: true }, [270]],
+    ['drops alpha measured from wherever the page started', { alpha: 90, absolute: false }, []],
+  ])('%s', (_, fields, headings) => {
+    expect(headingsFrom([orientationEvent('deviceorientation', fields)])).toEqual(headings);
+  });
+
+  it('asks for the sensors again on the first tap when the first request is refused', async () => {
+    const requestPermission = jest.fn().mockRejectedValueOnce(new Error('needs a gesture')).mockResolvedValue('granted');
+    (globalThis as Record<string, unknown>).DeviceOrientationEvent = { requestPermission };
+    const watch = start(3, jest.fn());
+    await Promise.resolve();
+    await Promise.resolve();
+    page.dispatchEvent(new Event('click'));
+    page.dispatchEvent(new Event('click'));
+    watch.stop();
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+  });
+});
