@@ -1,0 +1,38 @@
+import { showMessage, type MessageType, type Position } from 'react-native-flash-message';
+
+const noticeTitle = 'THÔNG BÁO';
+const defaultDurationMs = 1850;
+
+type NoticeKind = Extract<MessageType, 'danger' | 'success' | 'warning' | 'info'>;
+
+function showNotice(kind: NoticeKind, description: string, duration: number, position?: Position): void {
+  showMessage({
+    message: noticeTitle,
+    description,
+    type: kind,
+    icon: kind,
+    duration,
+    hideStatusBar: true,
+    ...(position === undefined ? {} : { position }),
+  });
+}
+
+/** A red notice with the danger icon. */
+export function showMessageError(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+  showNotice('danger', description, duration, position);
+}
+
+/** A green notice with the success icon. */
+export function showMessageSuccess(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+  showNotice('success', description, duration, position);
+}
+
+/** A yellow notice with the warning icon. */
+export function showMessageWanning(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+  showNotice('warning', description, duration, position);
+}
+
+/** An info notice, always where the notice host puts notices by default. */
+export function showMessageInfo(description: string, _position?: Position, duration = defaultDurationMs): void {
+  showNotice('info', description, duration);
+}

@@ -1,0 +1,48 @@
+import { textForm } from './textForm';
+
+const maxShortTextLength = 28;
+
+/** A phone number in the country's own form: "0" takes the place of the first three characters ("+84…"). */
+export function convertPhone(phone?: unknown): string {
+  if (phone === undefined || phone === null) return '';
+  return '0' + textForm(phone).slice(3);
+}
+
+/** The first `wordCount` words followed by "..." when the text has more; words are what single blanks separate. */
+export function trimByWord(text?: unknown, wordCount = 7): string {
+  if (text === undefined || text === null) return '';
+  const whole = textForm(text);
+  const words = whole.split(' ');
+  return words.length > wordCount ? words.slice(0, wordCount).join(' ') + '...' : whole;
+}
+
+/**
+ * The first `pieceCount` comma-separated pieces joined by ", "; a result
+ * longer than 28 characters is cut back to the part before its first ",".
+ */
+export function trimByWord2(text?: unknown, pieceCount = 2): string {
+  if (text === undefined || text === null) return '';
+  const whole = textForm(text);
+  const pieces = whole.split(',');
+  const kept = pieces.length > pieceCount ? pieces.slice(0, pieceCount).join(', ') : whole;
+  return Array.from(kept).length > maxShortTextLength ? (kept.split(',')[0] ?? '') : kept;
+}
+
+/** A day or month of one character with a leading "0" (7 gives "07"); anything else unchanged. */
+export function convertDayMonth<T>(value: T): T | string {
+  const text = textForm(value);
+  return Array.from(text).length === 1 ? '0' + text : value;
+}
+
+/** Whether the text is a licence-plate number as typed: ASCII letters and digits only, at least one. */
+export function checkBienSo(text?: unknown): boolean {
+  return /^[a-zA-Z0-9]+$/.test(textForm(text));
+}
+
+const emailPattern =
+  /^[a-z0-9_]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+
+/** Whether the value's text, in lower case, is an e-mail address of the accepted form. */
+export function validateEmail(value?: unknown): boolean {
+  return emailPattern.test(textForm(value).toLowerCase());
+}
