@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../../app/AppConfig';
+import type { DetailParams } from '../../app/navigation';
+import { colors, Header, scaledSize } from '../../components';
+import { Banner } from '../../platform/banner';
+import { DetailLine } from './DetailLine';
+import { headerBandColor } from './headerBand';
+
+// The standard banner is 50 high; the column can scroll its last line clear of it.
+const BANNER_HEIGHT = 50;
+
+/** The person's element with its nạp âm in brackets, or nothing when the birth year has no row. */
+function elementText(napAm: DetailParams['userInfo']['napAm']): string {
+  return typeof napAm === 'string' ? napAm : `${napAm.nguHanh}(${napAm.napam})`;
+}
+
+/**
+ * The full verdict on the direction faced when "CHI TIẾT" was pressed. It shows
+ * only what it was opened with, so later turns of the phone leave it as it is.
+ */
+export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate }: DetailParams) {
+  const band = headerBandColor(theme);
+  const isBad = analytic.type === '1';
+  const { lunar } = userInfo;
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <LinearGradient colors={[band, band, band]}>
+        <Header title="CHI TIẾT" />
+      </LinearGradient>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.heading}>Thông tin Hướng</Text>
+          <DetailLine label="Hướng: ">{`${info.name} - ${analytic.name}`}</DetailLine>
+          <DetailLine label="Mệnh theo hướng: ">{info.menh}</DetailLine>
+          <DetailLine label="Cung theo hướng: ">{info.cung}</DetailLine>
+          <Text style={[styles.heading, styles.headingBelow]}>Thông tin Thân chủ</Text>
+          <DetailLine label="Đánh giá: ">
+            {' '}
+            <Text style={[styles.verdict, { color: isBad ? colors.gray : colors.green }]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
+          </DetailLine>
+          <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
+          <DetailLine label="Âm lịch: ">{`${lunar.day}/${lunar.month}/${lunar.year}`}</DetailLine>
+          <DetailLine label="Mênh: ">{elementText(userInfo.napAm)}</DetailLine>
+          <DetailLine label="Cung: ">{cungThanChu}</DetailLine>
+          <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>
+          <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>
+          <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
+        </ScrollView>
+        <View style={styles.banner} pointerEvents="box-none">
+          <Banner unitId={AppConfig.keyAdMod} size="banner" />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default DetailScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: 10, paddingBottom: 10 + BANNER_HEIGHT },
+  heading: { fontSize: scaledSize(18), fontWeight: 'bold' },
+  headingBelow: { marginTop: 6 },
+  verdict: { fontSize: scaledSize(20), fontWeight: 'bold' },
+  analysis: { fontSize: scaledSize(14) },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
