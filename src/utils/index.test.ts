@@ -1,6 +1,12 @@
 import * as components from '../components';
 import { utils } from '.';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../platform/urlOpener', () => ({
+  canOpenUrl: jest.fn().mockRejectedValue(new Error('no opener')),
+  openUrl: jest.fn(),
+}));
+
 const generalMembers = [
   'monthDiff',
   'checkMoment',
@@ -49,5 +55,36 @@ describe('utils', () => {
 
   it('cannot be changed', () => {
     expect(Object.isFrozen(utils)).toBe(true);
+  });
+
+  const oddArguments: [string, unknown][] = [
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a record', {}],
+    ['a record without a prototype', Object.create(null)],
+    ['a symbol', Symbol('odd')],
+    ['NaN', NaN],
+    ['infinity', -Infinity],
+    ['an invalid date', new Date('no date')],
+  ];
+  it.each(oddArguments)('has no general member that throws for %s', (_label, odd) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failures: string[] = [];
+    for (const name of generalMembers) {
+      const member = utils[name as keyof typeof utils] as (...args: unknown[]) => unknown;
+      for (const args of [[], [odd], [odd, odd, odd]]) {
+        try {
+          member(...args);
+        } catch (error) {
+          failures.push(`${name}: ${String(error)}`);
+        }
+      }
+    }
+    expect(() => jest.runAllTimers()).not.toThrow();
+    jest.useRealTimers();
+    expect(failures).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ describe('trimByWord', () => {
     ['một hai', 1, 'một...'],
     [undefined, undefined, ''],
     [undefined, 0, ''],
+    ['a b c', Symbol('three') as unknown as number, 'a b c'],
   ])('%p with %p words gives %p', (text, count, expected) => {
     expect(trimByWord(text, count)).toBe(expected);
   });
@@ -36,6 +37,7 @@ describe('trimByWord2', () => {
     [long, undefined, long],
     ['Phường Láng Hạ, Hà Nội', undefined, 'Phường Láng Hạ, Hà Nội'],
     [undefined, undefined, ''],
+    ['a,b,c', Object.create(null) as number, 'a,b,c'],
   ])('%p with %p pieces gives %p', (text, count, expected) => {
     expect(trimByWord2(text, count)).toBe(expected);
   });

@@ -1,6 +1,12 @@
+import { readNumber } from './numberReading';
 import { textForm } from './textForm';
 
 const maxShortTextLength = 28;
+
+/** A count given as something other than a number sets no limit. */
+function countOrNoLimit(count: unknown): number {
+  return readNumber(count) ?? Infinity;
+}
 
 /** A phone number in the country's own form: "0" takes the place of the first three characters ("+84…"). */
 export function convertPhone(phone?: unknown): string {
@@ -13,7 +19,8 @@ export function trimByWord(text?: unknown, wordCount = 7): string {
   if (text === undefined || text === null) return '';
   const whole = textForm(text);
   const words = whole.split(' ');
-  return words.length > wordCount ? words.slice(0, wordCount).join(' ') + '...' : whole;
+  const limit = countOrNoLimit(wordCount);
+  return words.length > limit ? words.slice(0, limit).join(' ') + '...' : whole;
 }
 
 /**
@@ -24,7 +31,8 @@ export function trimByWord2(text?: unknown, pieceCount = 2): string {
   if (text === undefined || text === null) return '';
   const whole = textForm(text);
   const pieces = whole.split(',');
-  const kept = pieces.length > pieceCount ? pieces.slice(0, pieceCount).join(', ') : whole;
+  const limit = countOrNoLimit(pieceCount);
+  const kept = pieces.length > limit ? pieces.slice(0, limit).join(', ') : whole;
   return Array.from(kept).length > maxShortTextLength ? (kept.split(',')[0] ?? '') : kept;
 }
 
