@@ -22,14 +22,15 @@ export function checkMoment(): 1 | 2 {
 }
 
 const twoDigits = (part: number) => String(part).padStart(2, '0');
+const fourDigits = (part: number) => String(part).padStart(4, '0');
 
 /** The date as "DD/MM/YYYY hh:mm:ss" in local time on a 24-hour clock; "" when there is no valid date. */
 export function fomatDateTime(input?: unknown): string {
   const date = toDate(input);
   if (!date) return '';
-  const day = `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
-  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${day} ${time}`;
+  const day = [twoDigits(date.getDate()), twoDigits(date.getMonth() + 1), fourDigits(date.getFullYear())];
+  const time = [twoDigits(date.getHours()), twoDigits(date.getMinutes()), twoDigits(date.getSeconds())];
+  return `${day.join('/')} ${time.join(':')}`;
 }
 
 /** The speed figure for the current local hour; hour 22 keeps the evening figure of hour 21. */

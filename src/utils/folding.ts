@@ -7,7 +7,7 @@ const baseOfLetter: ReadonlyMap<string, string> = new Map(
   ),
 );
 
-/** The text in lower case with the accents of precomposed Vietnamese letters removed: "Đà Nẵng" gives "da nang". */
+/** The text in lower case, precomposed Vietnamese letters without accents: "Đà Nẵng" gives "da nang". */
 export function convertUnsignedString(text?: unknown): string {
   return Array.from(textForm(text).toLowerCase(), (char) => baseOfLetter.get(char) ?? char).join('');
 }
@@ -16,7 +16,7 @@ const slugFrom = 'àáäâèéëêìíïîòóöôùúüûñç·/_,:;';
 const slugTo = 'aaaaeeeeiiiioooouuuunc------';
 const slugCharPattern = new RegExp(`[${slugFrom}]`, 'g');
 
-/** A slug of a to z, digits and "-": "Phong Thủy" gives "phong-thy" (letters it does not fold are dropped). */
+/** A slug of a to z, digits and "-" that drops the letters it does not fold: "Phong Thủy" gives "phong-thy". */
 export function ChangeToSlug(text?: unknown): string {
   return textForm(text)
     .trim()

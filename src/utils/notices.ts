@@ -18,21 +18,37 @@ function showNotice(kind: NoticeKind, description: string, duration: number, pos
 }
 
 /** A red notice with the danger icon. */
-export function showMessageError(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+export function showMessageError(
+  description: string,
+  position: Position = 'center',
+  duration = defaultDurationMs,
+): void {
   showNotice('danger', description, duration, position);
 }
 
 /** A green notice with the success icon. */
-export function showMessageSuccess(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+export function showMessageSuccess(
+  description: string,
+  position: Position = 'center',
+  duration = defaultDurationMs,
+): void {
   showNotice('success', description, duration, position);
 }
 
 /** A yellow notice with the warning icon. */
-export function showMessageWanning(description: string, position: Position = 'center', duration = defaultDurationMs): void {
+export function showMessageWanning(
+  description: string,
+  position: Position = 'center',
+  duration = defaultDurationMs,
+): void {
   showNotice('warning', description, duration, position);
 }
 
 /** An info notice, always where the notice host puts notices by default. */
-export function showMessageInfo(description: string, _position?: Position, duration = defaultDurationMs): void {
+export function showMessageInfo(
+  description: string,
+  _position?: Position,
+  duration = defaultDurationMs,
+): void {
   showNotice('info', description, duration);
 }

@@ -1,14 +1,14 @@
 import { groupDigits, readNumber, roundAwayFromZero } from './numberReading';
 import { textForm } from './textForm';
 
-/** The value rounded to a whole number with grouped digits, or the number 0 when it does not read as a number. */
+/** The value rounded to a whole number with grouped digits; the number 0 when it reads as no number. */
 export function convertNumberRound0(value: unknown): string | 0 {
   const read = readNumber(value);
   if (read === undefined) return 0;
   return groupDigits(roundAwayFromZero(read, 0).whole);
 }
 
-/** A money text in whole thousands of đồng: 1234567 gives "1,235,000 đ"; nothing above zero gives "0 đ". */
+/** A money text in whole thousands of đồng: 1234567 gives "1,235,000 đ"; zero or less gives "0 đ". */
 export function convertNumber(value: unknown): string {
   const read = readNumber(value);
   if (read === undefined) return '0 đ';
@@ -16,7 +16,7 @@ export function convertNumber(value: unknown): string {
   return thousands.isPositive ? `${groupDigits(thousands.whole)},000 đ` : '0 đ';
 }
 
-/** The value to two decimals with "," both between digit groups and before the decimals: 1234.5 gives "1,234,50". */
+/** The value to two decimals, "," between digit groups and before the decimals: 1234.5 gives "1,234,50". */
 export function convertNumber1(value?: unknown): string | 0 {
   const read = readNumber(value);
   if (read === undefined) return 0;

@@ -7,7 +7,7 @@ function callScheme(): string {
   return platformName() === 'ios' ? 'telprompt:' : 'tel:';
 }
 
-/** Starts a call to the number when the platform can open call links; a failure only goes to the error log. */
+/** Starts a call to the number if the platform can open call links; a failure goes only to the error log. */
 export function makeCall(phone: string): void {
   const url = callScheme() + textForm(phone);
   (async () => {

@@ -14,7 +14,7 @@ export function convertPhone(phone?: unknown): string {
   return '0' + textForm(phone).slice(3);
 }
 
-/** The first `wordCount` words followed by "..." when the text has more; words are what single blanks separate. */
+/** The first `wordCount` words and "..." when the text has more; single blanks separate the words. */
 export function trimByWord(text?: unknown, wordCount = 7): string {
   if (text === undefined || text === null) return '';
   const whole = textForm(text);
