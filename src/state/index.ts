@@ -1,0 +1,9 @@
+export { MainActions, type Action } from './actions';
+export { connectCustomer, type CustomerProps } from './connectCustomer';
+export { customerReducer, initialCustomerState, type CustomerState } from './customerReducer';
+export { formReducer, type FormState } from './formReducer';
+export { reducers } from './reducers';
+export { LOCATION_CHANGE, routerReducer, type RouterState } from './routerReducer';
+export { createAppStore, store, type AppStore, type RootState, type StoreOptions } from './store';
+export { loadData, rootTask, startWatchers, updateDeviceToken } from './tasks';
+export type { UserInfo } from './userInfo';

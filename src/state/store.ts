@@ -1,0 +1,29 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+
+import { formReducer } from './formReducer';
+import { reducers } from './reducers';
+import { routerReducer } from './routerReducer';
+import { rootTask } from './tasks';
+
+export type StoreOptions = {
+  /** Lets tests watch the background tasks. */
+  sagaMonitor?: SagaMonitor;
+};
+
+/** A store with the app's slices and the background task runner as its only middleware, its tasks started. */
+export function createAppStore({ sagaMonitor }: StoreOptions = {}) {
+  const taskRunner = createSagaMiddleware({ sagaMonitor });
+  const store = configureStore({
+    reducer: { ...reducers, router: routerReducer, form: formReducer },
+    middleware: () => new Tuple(taskRunner),
+  });
+  taskRunner.run(rootTask);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+
+/** The one store of the run, created when the app loads. */
+export const store: AppStore = createAppStore();
