@@ -1,0 +1,104 @@
+// Writes every picture as SVG and as PNG at phone sizes under .tmp/pictures/, to look at.
+// Run: npx tsx scripts/pictures/preview.ts [--font "DejaVu Sans"]
+// The PNGs come from Debian's Chromium; Roboto stands in for Android's sans-serif.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { drawingOf } from '../../src/assets/images/drawings';
+import { svgMarkup } from '../../src/assets/images/drawing/svgMarkup';
+import { imageNames, type ImageName } from '../../src/assets/images/types';
+
+const root = resolve(__dirname, '../..');
+const out = join(root, '.tmp/pictures');
+
+/** Sizes to draw at: 90% of a 412-wide phone, and the same at 3 device pixels per unit. */
+const FACE_SIZES = [370, 1110];
+
+const red = '#fe1d3d';
+const backdrops: Readonly<Record<ImageName, string>> = {
+  compass_dark: 'linear-gradient(#010101, #666666, #010101)',
+  compass_white: 'linear-gradient(#010101, #666666, #010101)',
+  compass_map:
+    'repeating-linear-gradient(35deg, #4a5d3a 0 40px, #7b8a5c 40px 70px, #b9b39a 70px 78px, #2f4a35 78px 130px)',
+  '24son': red,
+  '60long': red,
+  '72mach': red,
+  phankimtranchinh: red,
+  long72: red,
+  phongthuy: '#ffffff',
+  map: '#ffffff',
+  star: '#ffffff',
+  arrow_pt: '#d8c9a8',
+  back: red,
+  menu: red,
+  'lock-outline': red,
+  'lock-open-variant-outline': red,
+};
+
+const iconSizes: Partial<Record<ImageName, number[]>> = {
+  phongthuy: [50, 150],
+  map: [50, 150],
+  star: [50, 150],
+  back: [30, 40, 120],
+  menu: [30, 120],
+  'lock-outline': [32, 128],
+  'lock-open-variant-outline': [32, 128],
+};
+
+function fontOption(): string {
+  const at = process.argv.indexOf('--font');
+  return at >= 0 ? (process.argv[at + 1] ?? 'Roboto') : 'Roboto';
+}
+
+async function shoot(page: Page, layers: string[], size: number, backdrop: string, file: string, font: string) {
+  const stacked = layers.map((svg) => `<div style="position:absolute;inset:0">${svg}</div>`).join('');
+  await page.setContent(
+    `<html><head><style>body{margin:0}svg text{font-family:'${font}',sans-serif}</style></head>` +
+      `<body><div id="p" style="position:relative;width:${size}px;height:${size}px;background:${backdrop}">${stacked}</div></body></html>`,
+  );
+  await page.locator('#p').screenshot({ path: file });
+}
+
+/** All icons side by side at each of their sizes, on their backdrops, in one picture. */
+async function shootSheet(page: Page, font: string) {
+  const rows = (Object.keys(iconSizes) as ImageName[]).map((name) => {
+    const cells = (iconSizes[name] ?? [])
+      .map((size) => `<span style="display:inline-block;margin:6px;background:${backdrops[name]}">${svgMarkup(drawingOf(name), size)}</span>`)
+      .join('');
+    return `<div style="display:flex;align-items:center;font:14px '${font}'"><b style="width:230px">${name}</b>${cells}</div>`;
+  });
+  await page.setContent(`<html><body style="margin:0;background:#cccccc"><div id="p" style="display:inline-block">${rows.join('')}</div></body></html>`);
+  await page.locator('#p').screenshot({ path: join(out, 'icons.png') });
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  const font = fontOption();
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1200, height: 1200 } });
+    for (const name of imageNames) {
+      writeFileSync(join(out, `${name}.svg`), svgMarkup(drawingOf(name), 370));
+      for (const size of iconSizes[name] ?? FACE_SIZES) {
+        await shoot(page, [svgMarkup(drawingOf(name), size)], size, backdrops[name], join(out, `${name}@${size}.png`), font);
+      }
+    }
+    // A face under the pointer, as the compass screen lays them.
+    for (const face of ['24son', 'compass_map'] as const) {
+      const layers = [svgMarkup(drawingOf(face), 370), svgMarkup(drawingOf('arrow_pt'), 370)];
+      await shoot(page, layers, 370, backdrops[face], join(out, `${face}+arrow_pt@370.png`), font);
+    }
+    await shootSheet(page, font);
+  } finally {
+    await browser.close();
+  }
+  console.log(`pictures written to ${out}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,35 @@
+// Every picture as a drawing, built on first use; plain data with no React Native in it.
+
+import type { Drawing } from './drawing/shapes';
+import { back, lockClosed, lockOpen, menu } from './icons/lineIcons';
+import { fengShui, foldedMap, star } from './icons/menuIcons';
+import { pointer } from './icons/pointer';
+import { luopanFaces } from './luopan/faces';
+import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
+import type { ImageName } from './types';
+
+const builders: Readonly<Record<ImageName, () => Drawing>> = {
+  compass_dark: compassDark,
+  compass_white: compassWhite,
+  compass_map: compassMap,
+  ...luopanFaces,
+  phongthuy: fengShui,
+  map: foldedMap,
+  star,
+  arrow_pt: pointer,
+  back,
+  menu,
+  'lock-outline': lockClosed,
+  'lock-open-variant-outline': lockOpen,
+};
+
+const built = new Map<ImageName, Drawing>();
+
+export function drawingOf(name: ImageName): Drawing {
+  let found = built.get(name);
+  if (!found) {
+    found = builders[name]();
+    built.set(name, found);
+  }
+  return found;
+}

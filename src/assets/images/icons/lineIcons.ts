@@ -1,0 +1,26 @@
+// White line icons for the red header and bottom bar, on a 48-unit square.
+
+import { drawing, type Drawing, type PathShape } from '../drawing/shapes';
+import { inks } from '../luopan/inks';
+
+const ICON_SIDE = 48;
+
+const line = (d: string, strokeWidth = 4): PathShape => ({
+  kind: 'path',
+  d,
+  stroke: inks.white,
+  strokeWidth,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+});
+
+export const back = (): Drawing => drawing(ICON_SIDE, line('M40 24H9M22 11L9 24L22 37'));
+
+export const menu = (): Drawing => drawing(ICON_SIDE, line('M8 13H40M8 24H40M8 35H40'));
+
+const lockBody = line('M14 21H34A4 4 0 0 1 38 25V39A4 4 0 0 1 34 43H14A4 4 0 0 1 10 39V25A4 4 0 0 1 14 21Z', 3.5);
+const keyhole = line('M24 30V34', 4.5);
+
+export const lockClosed = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, line('M16 21V14A8 8 0 0 1 32 14V21', 3.5));
+
+export const lockOpen = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, line('M16 21V12A8 8 0 0 1 32 12V14', 3.5));

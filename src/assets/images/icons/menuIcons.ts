@@ -1,0 +1,79 @@
+// Coloured icons for the menu buttons, which stand on a white panel; a 100-unit square.
+
+import { polygonAt } from '../drawing/geometry';
+import { drawing, type Drawing, type PathShape, type Shape } from '../drawing/shapes';
+import { inks } from '../luopan/inks';
+import { trigrams } from '../luopan/ringData';
+
+const SIDE = 100;
+const CENTRE = { cx: 50, cy: 50 };
+
+/** A bagua: the eight trigrams on a red octagon around a taiji. */
+export function fengShui(): Drawing {
+  const octagon = polygonAt(
+    CENTRE,
+    0,
+    0,
+    Array.from({ length: 8 }, (_, index) => {
+      const a = ((index * 45 + 22.5) * Math.PI) / 180;
+      return [48 * Math.sin(a), 48 * Math.cos(a)] as const;
+    }),
+  );
+  const bars = trigrams
+    .flatMap((t) =>
+      t.lines.map((whole, line) => {
+        const r = 27 + line * 6;
+        const piece = (from: number, to: number) =>
+          polygonAt(CENTRE, t.centre, r, [
+            [from, -1.8],
+            [to, -1.8],
+            [to, 1.8],
+            [from, 1.8],
+          ]);
+        return whole ? piece(-9, 9) : piece(-9, -2) + piece(2, 9);
+      }),
+    )
+    .join('');
+  const r = 20;
+  const yin = `M50 ${50 - r}A${r} ${r} 0 0 0 50 ${50 + r}A10 10 0 0 0 50 50A10 10 0 0 1 50 ${50 - r}Z`;
+  const shapes: Shape[] = [
+    { kind: 'path', d: octagon, fill: '#E8112D' },
+    { kind: 'path', d: bars, fill: inks.gold },
+    { kind: 'circle', cx: 50, cy: 50, r, fill: inks.white, stroke: inks.ink, strokeWidth: 1.5 },
+    { kind: 'path', d: yin, fill: inks.ink },
+    { kind: 'circle', cx: 50, cy: 40, r: 3, fill: inks.ink },
+    { kind: 'circle', cx: 50, cy: 60, r: 3, fill: inks.white },
+  ];
+  return drawing(SIDE, shapes);
+}
+
+/** A folded map with a location pin. */
+export function foldedMap(): Drawing {
+  const panel = (d: string, fill: string): PathShape => ({ kind: 'path', d, fill, stroke: '#2E7D32', strokeWidth: 2, strokeLinejoin: 'round' });
+  return drawing(
+    SIDE,
+    panel('M8 30L36 20V88L8 96Z', '#66BB6A'),
+    panel('M36 20L64 30V98L36 88Z', '#A5D6A7'),
+    panel('M64 30L92 20V88L64 98Z', '#66BB6A'),
+    { kind: 'path', d: 'M8 70C24 62 30 76 48 68S74 56 92 62', stroke: '#1E88E5', strokeWidth: 5, strokeLinecap: 'round' },
+    { kind: 'path', d: 'M50 66C38 50 32 42 32 32A18 18 0 0 1 68 32C68 42 62 50 50 66Z', fill: '#E53935', stroke: '#B71C1C', strokeWidth: 2 },
+    { kind: 'circle', cx: 50, cy: 32, r: 7, fill: inks.white },
+  );
+}
+
+/** A five-pointed star. */
+export function star(): Drawing {
+  const points = Array.from({ length: 10 }, (_, index) => {
+    const radius = index % 2 === 0 ? 47 : 19;
+    const a = (index * 36 * Math.PI) / 180;
+    return `${(50 + radius * Math.sin(a)).toFixed(2)} ${(54 - radius * Math.cos(a)).toFixed(2)}`;
+  });
+  return drawing(SIDE, {
+    kind: 'path',
+    d: `M${points.join('L')}Z`,
+    fill: '#FF9000',
+    stroke: '#E65100',
+    strokeWidth: 3,
+    strokeLinejoin: 'round',
+  });
+}

@@ -1,0 +1,131 @@
+// What the rings of the luopan hold, built from the stems and branches.
+// Angles are degrees clockwise from north; a division covers [start, start + span).
+
+import { branchNames, stemNames } from '../../../calendar/names';
+
+export type MountainKind = 'stem' | 'branch' | 'trigram';
+
+export type Mountain = {
+  readonly name: string;
+  readonly kind: MountainKind;
+  /** Centre of its 15° sector. */
+  readonly centre: number;
+};
+
+export type Trigram = {
+  /** The palace name. */
+  readonly name: string;
+  /** The direction it stands for, in words. */
+  readonly direction: string;
+  /** Centre of its 45° sector. */
+  readonly centre: number;
+  /** Its three lines from the bottom one up; true is a whole (yang) line. */
+  readonly lines: readonly [boolean, boolean, boolean];
+};
+
+export type RingDivision = {
+  readonly start: number;
+  readonly span: number;
+  /** The can-chi name, or null for a slot left empty. */
+  readonly label: string | null;
+  /** Index of the stem in the name, or null for an empty slot. */
+  readonly stem: number | null;
+};
+
+/** Every ring starts where the double mountain Nhâm-Tý starts, half a mountain west of north. */
+const RING_START = 337.5;
+
+const stemOf = (index: number): string => stemNames[index % 10] as string;
+const branchOf = (index: number): string => branchNames[index % 12] as string;
+
+// Each quarter, from north clockwise, holds two stems and ends in a corner trigram.
+const quarterStems: readonly (readonly [number, number])[] = [
+  [8, 9],
+  [0, 1],
+  [2, 3],
+  [6, 7],
+];
+const cornerTrigrams = ['Cấn', 'Tốn', 'Khôn', 'Càn'] as const;
+
+function buildMountains(): readonly Mountain[] {
+  // The twelve that lead each double mountain, then a branch after each one.
+  const leaders: { name: string; kind: MountainKind }[] = quarterStems.flatMap(([a, b], quarter) => [
+    { name: stemOf(a), kind: 'stem' as const },
+    { name: stemOf(b), kind: 'stem' as const },
+    { name: cornerTrigrams[quarter] as string, kind: 'trigram' as const },
+  ]);
+  return Object.freeze(
+    leaders.flatMap((leader, pair) =>
+      [leader, { name: branchOf(pair), kind: 'branch' as const }].map((mountain, half) =>
+        Object.freeze({ ...mountain, centre: (RING_START + 7.5 + 30 * pair + 15 * half) % 360 }),
+      ),
+    ),
+  );
+}
+
+/** The 24 mountains from Nhâm on; Tý is centred on north. */
+export const mountains: readonly Mountain[] = buildMountains();
+
+/** The eight trigrams in the later-heaven order, Khảm in the north. */
+export const trigrams: readonly Trigram[] = Object.freeze(
+  (
+    [
+      ['Khảm', 'Bắc', [false, true, false]],
+      ['Cấn', 'Đông Bắc', [false, false, true]],
+      ['Chấn', 'Đông', [true, false, false]],
+      ['Tốn', 'Đông Nam', [false, true, true]],
+      ['Ly', 'Nam', [true, false, true]],
+      ['Khôn', 'Tây Nam', [false, false, false]],
+      ['Đoài', 'Tây', [true, true, false]],
+      ['Càn', 'Tây Bắc', [true, true, true]],
+    ] as const
+  ).map(([name, direction, lines], index) =>
+    Object.freeze({ name, direction, centre: 45 * index, lines: Object.freeze([...lines]) as Trigram['lines'] }),
+  ),
+);
+
+function division(index: number, span: number, stem: number | null, branch: number): RingDivision {
+  return Object.freeze({
+    start: (RING_START + span * index) % 360,
+    span,
+    label: stem === null ? null : `${stemOf(stem)} ${branchOf(branch)}`,
+    stem: stem === null ? null : stem % 10,
+  });
+}
+
+// Within a branch the five stems that pair with it follow two apart, from the
+// one of the branch's first place in the sixty cycle.
+const stemInBranch = (branch: number, place: number): number => branch + 2 * place;
+
+/** Lục thập long thấu địa: each double mountain holds the five can-chi of its branch, 6° each. */
+export const sixtyDragons: readonly RingDivision[] = Object.freeze(
+  Array.from({ length: 60 }, (_, index) => {
+    const branch = Math.floor(index / 5);
+    return division(index, 6, stemInBranch(branch, index % 5), branch);
+  }),
+);
+
+/**
+ * Xuyên sơn 72 long: each double mountain opens with an empty slot, then the
+ * five can-chi of its branch, 5° each, so that Canh Tý is centred on north.
+ */
+export const seventyTwoDragons: readonly RingDivision[] = Object.freeze(
+  Array.from({ length: 72 }, (_, index) => {
+    const branch = Math.floor(index / 6);
+    const place = index % 6;
+    return division(index, 5, place === 0 ? null : stemInBranch(branch, place - 1), branch);
+  }),
+);
+
+/** 120 phân kim: each mountain holds the five can-chi of its double mountain's branch, 3° each. */
+export const phanKim: readonly RingDivision[] = Object.freeze(
+  Array.from({ length: 120 }, (_, index) => {
+    const branch = Math.floor(index / 10);
+    return division(index, 3, stemInBranch(branch, index % 5), branch);
+  }),
+);
+
+/** The phân kim of the stems Bính, Đinh, Canh and Tân are the ones used. */
+export function isUsedPhanKim(stem: number | null): boolean {
+  return stem === 2 || stem === 3 || stem === 6 || stem === 7;
+}
