@@ -8,6 +8,10 @@ const env = process.env;
 const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
 
+// The name under which index.ts registers the root component; the Android
+// main activity must ask for the same one.
+const APP_NAME = 'zorvekalin';
+
 export const ANDROID_PACKAGE = env.ZORVEKALIN_ANDROID_PACKAGE ?? 'com.zorvekalin.compass';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -22,12 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'react-native-google-mobile-ads',
       { androidAppId: env.ZORVEKALIN_ADMOB_ANDROID_APP_ID ?? TEST_ADMOB_ANDROID_APP_ID },
     ],
+    ['./plugins/withMainComponentName', { name: APP_NAME }],
   ];
   if (googleServicesFile) plugins.push('@react-native-firebase/app');
 
   return {
     ...config,
-    name: 'zorvekalin',
+    name: APP_NAME,
     slug: 'zorvekalin',
     version: '1.0.0',
     orientation: 'portrait',
@@ -46,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: { googleMaps: { apiKey: env.ZORVEKALIN_GOOGLE_MAPS_API_KEY ?? '' } },
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    web: { favicon: './assets/favicon.png', name: 'zorvekalin' },
+    web: { favicon: './assets/favicon.png', name: APP_NAME },
     plugins,
     extra: {
       secretKey: env.ZORVEKALIN_SECRET_KEY ?? '',
@@ -54,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleMapsApiKey: env.ZORVEKALIN_GOOGLE_MAPS_API_KEY ?? '',
       storeHost: env.ZORVEKALIN_STORE_HOST ?? 'https://play.google.com',
       storePackageId: env.ZORVEKALIN_STORE_PACKAGE_ID ?? ANDROID_PACKAGE,
+      // The app loads the Firebase module only in builds that carry its configuration.
+      firebaseEnabled: Boolean(googleServicesFile),
     },
   };
 };

@@ -1,3 +1,100 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
 import App from './App';
-test('renders', () => { render(<App />); expect(screen.getByText('zorvekalin')).toBeTruthy(); });
+import { CHECK_ADS_KEY } from './startup';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Stand-ins for the screens, so that these tests follow the shell alone.
+jest.mock('./scenes', () => {
+  const { Header } = jest.requireActual('../components');
+  const { openScene } = jest.requireActual('./navigation');
+  const { Pressable, Text: Label, View } = jest.requireActual('react-native');
+  const detailParams = { strDate: '1/1/1990', theme: 11 };
+  return {
+    screens: {
+      main: function MainStandIn(props: object) {
+        return (
+          <View>
+            <Header isBackMenu title="BẮC  0°" />
+            <Label>{`main props: ${JSON.stringify(props)}`}</Label>
+            <Pressable accessibilityRole="button" onPress={() => openScene('Detail', detailParams)}>
+              <Label>CHI TIẾT</Label>
+            </Pressable>
+          </View>
+        );
+      },
+      menu: function MenuStandIn() {
+        return <Header title="Menu" />;
+      },
+      detail: function DetailStandIn(props: object) {
+        return (
+          <View>
+            <Header title="CHI TIẾT" />
+            <Label>{`detail props: ${JSON.stringify(props)}`}</Label>
+          </View>
+        );
+      },
+    },
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Presses a header button, then lets its re-enabling timer and the navigator settle. */
+function pressButton(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function title() {
+  return screen.getByRole('header');
+}
+
+describe('App', () => {
+  // The first drawing of the file: what happens once per launch has not happened yet.
+  it('hides the splash and removes "CheckAds" once, however often it is drawn', async () => {
+    await AsyncStorage.setItem(CHECK_ADS_KEY, '1');
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    const remove = jest.spyOn(AsyncStorage, 'removeItem');
+    const { rerender, unmount } = render(<App />);
+    rerender(<App />);
+    unmount();
+    render(<App />);
+    await act(async () => undefined);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('CheckAds');
+    expect(await AsyncStorage.getItem(CHECK_ADS_KEY)).toBeNull();
+  });
+
+  it('starts on the compass scene, whose screen gets no navigator props', () => {
+    render(<App />);
+    expect(title()).toHaveTextContent('BẮC  0°');
+    expect(screen.getByText('main props: {}')).toBeTruthy();
+  });
+
+  it('opens the menu from the header and comes back with its back button', () => {
+    render(<App />);
+    pressButton('Menu');
+    expect(title()).toHaveTextContent('Menu');
+    pressButton('Quay lại');
+    expect(title()).toHaveTextContent('BẮC  0°');
+  });
+
+  it('hands the detail scene the properties it was opened with', () => {
+    render(<App />);
+    fireEvent.press(screen.getByText('CHI TIẾT'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(title()).toHaveTextContent('CHI TIẾT');
+    expect(screen.getByText('detail props: {"strDate":"1/1/1990","theme":11}')).toBeTruthy();
+    pressButton('Quay lại');
+    expect(title()).toHaveTextContent('BẮC  0°');
+  });
+});

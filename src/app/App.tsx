@@ -1,9 +1,24 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { store } from '../state';
+import { Router } from './Router';
+import { afterFirstShow } from './startup';
+
+/** The root component: the store around the router, and the flash-notice host above everything. */
 export default function App() {
+  // The in-app development warning overlay would cover the compass.
+  LogBox.ignoreAllLogs(true);
+  useEffect(afterFirstShow, []);
   return (
-    <View>
-      <Text>zorvekalin</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Router />
+        <FlashMessage position="top" />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -7,7 +7,9 @@ const birthDate = new Date(1990, 0, 1);
 
 function userInfoOf(lunarYear: number, gender: number, date: Date | undefined = birthDate): UserInfo {
   const lunar: LunarDate = { day: 5, month: 12, year: lunarYear, leap: 0, jd: 2447893 };
-  return { lunar, day: '1990-1-1', dayOfWeek: 'Thứ hai', nam: [], cc: [], napAm: '', gender, date };
+  // The reducer reads none of the names.
+  const names = ['', '', '', '', ''] as const;
+  return { lunar, day: '1990-1-1', dayOfWeek: 'Thứ hai', nam: [...names], cc: [...names], napAm: '', gender, date };
 }
 
 /** The state after a run of actions from the initial record. */

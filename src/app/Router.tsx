@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { appRecord } from './appRecord';
+import { navigationRef, type SceneProperties } from './navigation';
+import { screens } from './scenes';
+
+const Stack = createNativeStackNavigator<SceneProperties>();
+
+// Screens get the properties they were opened with as their own props, and nothing of the navigator.
+function MainScene() {
+  return <screens.main />;
+}
+
+function MenuScene() {
+  return <screens.menu />;
+}
+
+function DetailScene({ route }: NativeStackScreenProps<SceneProperties, 'Detail'>) {
+  return <screens.detail {...route.params} />;
+}
+
+// Every screen draws its own header, so the navigator's bar stays hidden.
+const sceneOptions = { headerShown: false } as const;
+
+// On the web the page keeps the app's name rather than the scene titles.
+const documentTitle = { formatter: () => appRecord.displayName };
+
+/** The navigation router: the first scene is the compass, above it the menu and the detail scenes. */
+export function Router() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sceneOptions}>
+        <Stack.Screen name="Main" component={MainScene} options={{ title: 'Laucher' }} />
+        <Stack.Screen name="Menu" component={MenuScene} options={{ title: 'Menu' }} />
+        <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,6 @@
+import detailScreen from '../screens/DetailScreen';
+import mainScreen from '../screens/MainScreen';
+import menuScreen from '../screens/MenuScreen';
+
+/** The app's screens, one for each scene of the router. */
+export const screens = Object.freeze({ main: mainScreen, menu: menuScreen, detail: detailScreen });
