@@ -57,20 +57,26 @@ async function shoot(page: Page, layers: string[], size: number, backdrop: strin
   const stacked = layers.map((svg) => `<div style="position:absolute;inset:0">${svg}</div>`).join('');
   await page.setContent(
     `<html><head><style>body{margin:0}svg text{font-family:'${font}',sans-serif}</style></head>` +
-      `<body><div id="p" style="position:relative;width:${size}px;height:${size}px;background:${backdrop}">${stacked}</div></body></html>`,
+      `<body><div id="p" style="position:relative;width:${size}px;height:${size}px;background:${backdrop}">` +
+      `${stacked}</div></body></html>`,
   );
   await page.locator('#p').screenshot({ path: file });
 }
 
 /** All icons side by side at each of their sizes, on their backdrops, in one picture. */
 async function shootSheet(page: Page, font: string) {
+  const cell = 'display:inline-block;margin:6px;';
   const rows = (Object.keys(iconSizes) as ImageName[]).map((name) => {
     const cells = (iconSizes[name] ?? [])
-      .map((size) => `<span style="display:inline-block;margin:6px;background:${backdrops[name]}">${svgMarkup(drawingOf(name), size)}</span>`)
+      .map((size) => `<span style="${cell}background:${backdrops[name]}">${svgMarkup(drawingOf(name), size)}</span>`)
       .join('');
-    return `<div style="display:flex;align-items:center;font:14px '${font}'"><b style="width:230px">${name}</b>${cells}</div>`;
+    const row = `display:flex;align-items:center;font:14px '${font}'`;
+    return `<div style="${row}"><b style="width:230px">${name}</b>${cells}</div>`;
   });
-  await page.setContent(`<html><body style="margin:0;background:#cccccc"><div id="p" style="display:inline-block">${rows.join('')}</div></body></html>`);
+  await page.setContent(
+    '<html><body style="margin:0;background:#cccccc">' +
+      `<div id="p" style="display:inline-block">${rows.join('')}</div></body></html>`,
+  );
   await page.locator('#p').screenshot({ path: join(out, 'icons.png') });
 }
 
@@ -83,7 +89,8 @@ async function main() {
     for (const name of imageNames) {
       writeFileSync(join(out, `${name}.svg`), svgMarkup(drawingOf(name), 370));
       for (const size of iconSizes[name] ?? FACE_SIZES) {
-        await shoot(page, [svgMarkup(drawingOf(name), size)], size, backdrops[name], join(out, `${name}@${size}.png`), font);
+        const file = join(out, `${name}@${size}.png`);
+        await shoot(page, [svgMarkup(drawingOf(name), size)], size, backdrops[name], file, font);
       }
     }
     // A face under the pointer, as the compass screen lays them.

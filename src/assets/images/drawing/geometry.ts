@@ -38,7 +38,12 @@ export function annularSector(face: Face, inner: number, outer: number, from: nu
  * A polygon given in the frame of a point on the face: u runs clockwise along
  * the ring, v outwards along the radius, both from the point at (angle, radius).
  */
-export function polygonAt(face: Face, angle: number, radius: number, corners: readonly (readonly [number, number])[]): string {
+export function polygonAt(
+  face: Face,
+  angle: number,
+  radius: number,
+  corners: readonly (readonly [number, number])[],
+): string {
   const s = Math.sin(angle * RADIANS);
   const c = Math.cos(angle * RADIANS);
   const points = corners.map(([u, v]) => {

@@ -41,7 +41,8 @@ function shapeMarkup(shape: Shape): string {
 /** The drawing as a standalone SVG document of the given pixel size. */
 export function svgMarkup(picture: Drawing, size: number): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${picture.side} ${picture.side}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"` +
+    ` viewBox="0 0 ${picture.side} ${picture.side}">` +
     picture.shapes.map(shapeMarkup).join('') +
     '</svg>'
   );

@@ -21,6 +21,9 @@ export const menu = (): Drawing => drawing(ICON_SIDE, line('M8 13H40M8 24H40M8 3
 const lockBody = line('M14 21H34A4 4 0 0 1 38 25V39A4 4 0 0 1 34 43H14A4 4 0 0 1 10 39V25A4 4 0 0 1 14 21Z', 3.5);
 const keyhole = line('M24 30V34', 4.5);
 
-export const lockClosed = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, line('M16 21V14A8 8 0 0 1 32 14V21', 3.5));
+const shackle = (d: string): PathShape => line(d, 3.5);
 
-export const lockOpen = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, line('M16 21V12A8 8 0 0 1 32 12V14', 3.5));
+export const lockClosed = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, shackle('M16 21V14A8 8 0 0 1 32 14V21'));
+
+/** The shackle raised and its right leg free of the body. */
+export const lockOpen = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, shackle('M16 21V12A8 8 0 0 1 32 12V14'));

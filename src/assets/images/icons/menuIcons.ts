@@ -49,14 +49,23 @@ export function fengShui(): Drawing {
 
 /** A folded map with a location pin. */
 export function foldedMap(): Drawing {
-  const panel = (d: string, fill: string): PathShape => ({ kind: 'path', d, fill, stroke: '#2E7D32', strokeWidth: 2, strokeLinejoin: 'round' });
+  const panel = (d: string, fill: string): PathShape => ({
+    kind: 'path',
+    d,
+    fill,
+    stroke: '#2E7D32',
+    strokeWidth: 2,
+    strokeLinejoin: 'round',
+  });
+  const river = 'M8 70C24 62 30 76 48 68S74 56 92 62';
+  const pin = 'M50 66C38 50 32 42 32 32A18 18 0 0 1 68 32C68 42 62 50 50 66Z';
   return drawing(
     SIDE,
     panel('M8 30L36 20V88L8 96Z', '#66BB6A'),
     panel('M36 20L64 30V98L36 88Z', '#A5D6A7'),
     panel('M64 30L92 20V88L64 98Z', '#66BB6A'),
-    { kind: 'path', d: 'M8 70C24 62 30 76 48 68S74 56 92 62', stroke: '#1E88E5', strokeWidth: 5, strokeLinecap: 'round' },
-    { kind: 'path', d: 'M50 66C38 50 32 42 32 32A18 18 0 0 1 68 32C68 42 62 50 50 66Z', fill: '#E53935', stroke: '#B71C1C', strokeWidth: 2 },
+    { kind: 'path', d: river, stroke: '#1E88E5', strokeWidth: 5, strokeLinecap: 'round' },
+    { kind: 'path', d: pin, fill: '#E53935', stroke: '#B71C1C', strokeWidth: 2 },
     { kind: 'circle', cx: 50, cy: 32, r: 7, fill: inks.white },
   );
 }

@@ -17,6 +17,11 @@ const tip: PathShape = {
   strokeWidth: 4,
   strokeLinejoin: 'round',
 };
-const hub: PathShape = { kind: 'path', d: 'M488 500A12 12 0 1 0 512 500A12 12 0 1 0 488 500Z', stroke: inks.pointer, strokeWidth: 4 };
+const hub: PathShape = {
+  kind: 'path',
+  d: 'M488 500A12 12 0 1 0 512 500A12 12 0 1 0 488 500Z',
+  stroke: inks.pointer,
+  strokeWidth: 4,
+};
 
 export const pointer = (): Drawing => drawing(SIDE, halo, thread, tip, hub);

@@ -2,14 +2,26 @@
 
 import { drawing, type Drawing, type Shape } from '../drawing/shapes';
 import { inks } from './inks';
-import { isUsedPhanKim, mountains, phanKim, seventyTwoDragons, sixtyDragons, trigrams, type Mountain, type RingDivision } from './ringData';
+import {
+  isUsedPhanKim,
+  mountains,
+  phanKim,
+  seventyTwoDragons,
+  sixtyDragons,
+  trigrams,
+  type Mountain,
+  type RingDivision,
+  type Trigram,
+} from './ringData';
 import {
   alternateShading,
+  arcLength,
   circleLine,
   degreeTicks,
   disc,
   dividers,
   FACE_SIDE,
+  fittingFontSize,
   labelRing,
   sectors,
   taiji,
@@ -20,15 +32,23 @@ import {
 const MOUNTAIN_START = 337.5;
 const TRIGRAM_START = 22.5;
 
-const mountainInk: Readonly<Record<Mountain['kind'], string>> = { stem: inks.gold, branch: inks.white, trigram: inks.coral };
+const mountainInk: Readonly<Record<Mountain['kind'], string>> = {
+  stem: inks.gold,
+  branch: inks.white,
+  trigram: inks.coral,
+};
 
 /** The 24 mountains in gold, white and coral on a night ring. */
 function mountainRing(inner: number, outer: number, fontSize: number): Shape[] {
-  const labels: Label[] = mountains.map((m) => ({ angle: m.centre, text: m.name, fill: mountainInk[m.kind], bold: true }));
+  const labels = mountains.map(
+    (m): Label => ({ angle: m.centre, text: m.name, fill: mountainInk[m.kind], bold: true }),
+  );
+  const middle = (inner + outer) / 2;
+  const size = fittingFontSize(labels, fontSize, arcLength(middle, 15) - 8);
   return [
     disc(outer, inks.night),
     dividers(24, MOUNTAIN_START, inner, outer, inks.gold, 2),
-    ...labelRing(labels, (inner + outer) / 2, fontSize, 'tangential'),
+    ...labelRing(labels, middle, size, 'tangential'),
   ];
 }
 
@@ -41,7 +61,9 @@ function canChiRing(
   inkOf: (d: RingDivision) => { fill: string; bold?: boolean },
 ): Shape[] {
   const count = divisions.length;
-  const labels: Label[] = divisions.flatMap((d) => (d.label === null ? [] : [{ angle: d.start + d.span / 2, text: d.label, ...inkOf(d) }]));
+  const labels = divisions.flatMap((d): Label[] =>
+    d.label === null ? [] : [{ angle: d.start + d.span / 2, text: d.label, ...inkOf(d) }],
+  );
   const empty = divisions.filter((d) => d.label === null);
   return [
     disc(outer, inks.ivory),
@@ -52,7 +74,7 @@ function canChiRing(
     // Mountain borders fall between divisions only where a mountain holds a whole number of them.
     count % 24 === 0 ? [dividers(24, MOUNTAIN_START, inner, outer, inks.ink, 1.8)] : [],
     dividers(12, MOUNTAIN_START, inner, outer, inks.ink, 2.5),
-    ...labelRing(labels, (inner + outer) / 2, fontSize, 'radial'),
+    ...labelRing(labels, (inner + outer) / 2, fittingFontSize(labels, fontSize, outer - inner - 16), 'radial'),
   ].flat();
 }
 
@@ -66,13 +88,16 @@ type TrigramLayout = {
   directions?: TextPlace;
 };
 
+const palaceLabel = (t: Trigram): Label => ({ angle: t.centre, text: t.name, fill: inks.cinnabar, bold: true });
+const directionLabel = (t: Trigram): Label => ({ angle: t.centre, text: t.direction, fill: inks.smoke });
+
 function trigramRing({ inner, outer, bars, names, directions }: TrigramLayout): Shape[] {
   return [
     disc(outer, inks.ivory),
     dividers(8, TRIGRAM_START, inner, outer, inks.ink, 2),
     bars ? [trigramBars(trigrams, { ...bars, fill: inks.ink })] : [],
-    names ? labelRing(trigrams.map((t) => ({ angle: t.centre, text: t.name, fill: inks.cinnabar, bold: true })), names.radius, names.fontSize, 'tangential') : [],
-    directions ? labelRing(trigrams.map((t) => ({ angle: t.centre, text: t.direction, fill: inks.smoke })), directions.radius, directions.fontSize, 'tangential') : [],
+    names ? labelRing(trigrams.map(palaceLabel), names.radius, names.fontSize, 'tangential') : [],
+    directions ? labelRing(trigrams.map(directionLabel), directions.radius, directions.fontSize, 'tangential') : [],
   ].flat();
 }
 
@@ -128,14 +153,20 @@ function seventyTwoVeinFace(): Drawing {
     FACE_SIDE,
     canChiRing(seventyTwoDragons, 336, 495, 25, plainInk),
     mountainRing(246, 336, 27),
-    trigramRing({ inner: 140, outer: 246, names: { radius: 208, fontSize: 32 }, directions: { radius: 170, fontSize: 22 } }),
+    trigramRing({
+      inner: 140,
+      outer: 246,
+      names: { radius: 208, fontSize: 32 },
+      directions: { radius: 170, fontSize: 22 },
+    }),
     heavenPool(140),
     rim(),
   );
 }
 
 function phanKimFace(): Drawing {
-  const used = (d: RingDivision) => (isUsedPhanKim(d.stem) ? { fill: inks.cinnabar, bold: true } : { fill: inks.smoke });
+  const used = (d: RingDivision) =>
+    isUsedPhanKim(d.stem) ? { fill: inks.cinnabar, bold: true } : { fill: inks.smoke };
   return drawing(
     FACE_SIDE,
     canChiRing(phanKim, 372, 495, 19, used),

@@ -1,6 +1,6 @@
 // Plain degree compasses: ticks, numbers every 30° and the directions in Vietnamese.
 
-import { drawing, type Drawing, type Shape } from '../drawing/shapes';
+import { drawing, type Drawing, type PathShape, type Shape } from '../drawing/shapes';
 import { inks } from './inks';
 import { circleLine, degreeTicks, disc, FACE_SIDE, labelRing, spokes, type Label } from './rings';
 
@@ -23,7 +23,13 @@ function thirtyDegreeNumbers(fill: string): Label[] {
   return Array.from({ length: 12 }, (_, index) => ({ angle: index * 30, text: String(index * 30), fill }));
 }
 
-function directionLetters(scheme: Scheme, radius: number, fontSize: number, minorRadius: number, minorSize: number): Shape[] {
+function directionLetters(
+  scheme: Scheme,
+  radius: number,
+  fontSize: number,
+  minorRadius: number,
+  minorSize: number,
+): Shape[] {
   return [
     ...labelRing(
       cardinals.map(([angle, text]) => ({ angle, text, fill: angle === 0 ? scheme.north : scheme.marks, bold: true })),
@@ -69,8 +75,11 @@ export function compassMap(): Drawing {
     fillOpacity: opacity,
     fillRule: 'evenodd',
   });
-  const halo = (shape: Shape): Shape[] =>
-    shape.kind === 'path' ? [{ ...shape, stroke: inks.black, strokeOpacity: 0.5, strokeWidth: (shape.strokeWidth ?? 1) + 4 }, shape] : [shape];
+  // A dark edge keeps the white lines visible over bright imagery.
+  const halo = (shape: PathShape): Shape[] => [
+    { ...shape, stroke: inks.black, strokeOpacity: 0.5, strokeWidth: (shape.strokeWidth ?? 1) + 4 },
+    shape,
+  ];
   const scheme: Scheme = { marks: inks.white, north: inks.coral, minor: inks.white };
   return drawing(
     FACE_SIDE,

@@ -20,12 +20,25 @@ const range = (count: number, step = 1, from = 0): number[] =>
   Array.from({ length: count }, (_, index) => from + index * step);
 
 /** Spokes at the given angles between two radii, as one path. */
-export function spokes(angles: readonly number[], inner: number, outer: number, stroke: string, strokeWidth: number): PathShape {
+export function spokes(
+  angles: readonly number[],
+  inner: number,
+  outer: number,
+  stroke: string,
+  strokeWidth: number,
+): PathShape {
   return { kind: 'path', d: radialLines(FACE, angles, inner, outer), stroke, strokeWidth };
 }
 
 /** The dividing lines of a ring of equal divisions starting at `start`. */
-export function dividers(count: number, start: number, inner: number, outer: number, stroke: string, strokeWidth: number): PathShape {
+export function dividers(
+  count: number,
+  start: number,
+  inner: number,
+  outer: number,
+  stroke: string,
+  strokeWidth: number,
+): PathShape {
   return spokes(range(count, 360 / count, start), inner, outer, stroke, strokeWidth);
 }
 
@@ -38,7 +51,12 @@ export function alternateShading(count: number, start: number, inner: number, ou
   return { kind: 'path', d, fill };
 }
 
-export function sectors(spans: readonly { start: number; span: number }[], inner: number, outer: number, fill: string): PathShape {
+export function sectors(
+  spans: readonly { start: number; span: number }[],
+  inner: number,
+  outer: number,
+  fill: string,
+): PathShape {
   return {
     kind: 'path',
     d: spans.map(({ start, span }) => annularSector(FACE, inner, outer, start, start + span)).join(''),
@@ -75,11 +93,29 @@ export type Label = {
   readonly fontSize?: number;
 };
 
+// Average advance of a letter, in font sizes, of Roboto and Arial with a little to spare.
+const LETTER_WIDTH = 0.6;
+const BOLD_LETTER_WIDTH = 0.68;
+
+/** The largest size up to `fontSize` at which the longest label fits in `room` along its line. */
+export function fittingFontSize(labels: readonly Label[], fontSize: number, room: number): number {
+  const widest = Math.max(...labels.map((l) => l.text.length * (l.bold ? BOLD_LETTER_WIDTH : LETTER_WIDTH)));
+  return Math.min(fontSize, Math.floor((10 * room) / widest) / 10);
+}
+
+/** Length of the arc of `degrees` at `radius`. */
+export const arcLength = (radius: number, degrees: number): number => (radius * degrees * Math.PI) / 180;
+
 /**
  * Texts around a ring. Tangential texts stand upright with their tops outwards,
  * as the characters of a luopan do; radial texts read from the centre outwards.
  */
-export function labelRing(labels: readonly Label[], radius: number, fontSize: number, orientation: 'tangential' | 'radial'): TextShape[] {
+export function labelRing(
+  labels: readonly Label[],
+  radius: number,
+  fontSize: number,
+  orientation: 'tangential' | 'radial',
+): TextShape[] {
   return labels.map((label) => {
     const { x, y } = polar(FACE, label.angle, radius);
     return {
