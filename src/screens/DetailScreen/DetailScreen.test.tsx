@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppConfig } from '../../app/AppConfig';
 import type { DetailParams } from '../../app/navigation';
 import { LucThapHoaGiap } from '../../calendar/sexagenaryTable';
+import type { VerdictType } from '../../fengshui';
 import type { UserInfo } from '../../state';
 import { DetailScreen } from '.';
 
@@ -33,7 +34,7 @@ const goodParams: DetailParams = {
     intro: 'Hướng tốt nhất cho thân chủ.',
     phantich: 'Dòng thứ nhất.\nDòng thứ hai.',
   },
-  info: { name: 'NAM  180°', menh: 'Hỏa', cung: 'Ly' },
+  info: { name: 'NAM  180°', menh: 'Âm Hỏa', cung: 'Ly' },
   userInfo: person,
   theme: 10,
   strDate: '15/8/1990',
@@ -69,7 +70,7 @@ describe('DetailScreen', () => {
     expect(shownLines()).toEqual([
       'Thông tin Hướng',
       'Hướng: NAM  180° - Sinh Khí',
-      'Mệnh theo hướng: Hỏa',
+      'Mệnh theo hướng: Âm Hỏa',
       'Cung theo hướng: Ly',
       'Thông tin Thân chủ',
       'Đánh giá:  Tốt',
@@ -92,7 +93,7 @@ describe('DetailScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[VerdictType, string, string]>([
     ['2', 'Tốt', '#55D604'],
     ['1', 'Xấu', '#707070'],
   ])('a verdict of type "%s" reads "%s" in %s', (type, word, colour) => {
