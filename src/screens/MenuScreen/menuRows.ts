@@ -9,21 +9,25 @@ export interface MenuButtonSpec {
   readonly action: MenuAction;
 }
 
-const face = (theme: number): MenuAction => ({ kind: 'face', theme });
+const face = (theme: number): MenuAction => Object.freeze({ kind: 'face', theme });
 
-/** The menu's rows of buttons, top to bottom, each row left to right. */
-export const menuRows: readonly (readonly MenuButtonSpec[])[] = Object.freeze([
-  Object.freeze([
+const rows: MenuButtonSpec[][] = [
+  [
     { label: '24 Sơn', icon: '24son', action: face(10) },
     { label: 'Phong Thủy', icon: 'phongthuy', action: face(3) },
-  ]),
-  Object.freeze([
+  ],
+  [
     { label: '60 Long', icon: '60long', action: face(11) },
     { label: 'Google Map', icon: 'map', action: face(4) },
-  ]),
-  Object.freeze([
+  ],
+  [
     { label: '72 Mạch', icon: '72mach', action: face(12) },
     { label: 'Phân Kim Chính Trân', icon: 'phankimtranchinh', action: face(13) },
-  ]),
-  Object.freeze([{ label: 'Đánh giá', icon: 'star', action: { kind: 'rate' } }]),
-] satisfies readonly (readonly MenuButtonSpec[])[]);
+  ],
+  [{ label: 'Đánh giá', icon: 'star', action: Object.freeze({ kind: 'rate' }) }],
+];
+
+/** The menu's rows of buttons, top to bottom, each row left to right. */
+export const menuRows: readonly (readonly MenuButtonSpec[])[] = Object.freeze(
+  rows.map((row) => Object.freeze(row.map((button) => Object.freeze(button)))),
+);
