@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { connectCustomer } from '../../state';
+import { MainScreen } from './MainScreen';
 
-import { colors, Header } from '../../components';
+export { MainScreen } from './MainScreen';
 
-/** The first scene: for now only its header, with the menu button and the title of heading 0. */
-export default function MainScreen() {
-  return (
-    <View style={styles.screen}>
-      <Header isBackMenu title="BẮC  0°" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.LinearGradientRed3 },
-});
+/** The compass screen bound to the customer state. */
+export default connectCustomer(MainScreen);

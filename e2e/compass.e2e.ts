@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Turns the phone: an absolute orientation event whose alpha is counter-clockwise from north. */
+async function turnTo(page: Page, heading: number): Promise<void> {
+  await page.evaluate((alpha) => {
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+  }, (360 - heading) % 360);
+}
+
+/** Lets React and the browser finish whatever an event started. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/** The face's turn as the browser computes it, in whole degrees 0..359. */
+function computedTurn(face: Element): number {
+  const { a, b } = new DOMMatrix(getComputedStyle(face).transform);
+  return Math.round(((Math.atan2(b, a) * 180) / Math.PI + 360) % 360);
+}
+
+function faceTurn(page: Page): Promise<number> {
+  return page.getByTestId('compass-face').evaluate(computedTurn);
+}
+
+async function openCompass() {
+  const opened = await openApp(browser);
+  await opened.page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  return opened;
+}
+
+test('turning to 90° names the east and turns the face by 270°', async () => {
+  const { context, page } = await openCompass();
+  expect(await faceTurn(page)).toBe(0);
+  await turnTo(page, 90);
+  await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
+  // The turn animates; it ends at the exact resting angle.
+  await page.waitForFunction(() => {
+    const face = document.querySelector<HTMLElement>('[data-testid="compass-face"]');
+    return face?.style.transform === 'rotate(270deg)';
+  });
+  expect(await faceTurn(page)).toBe(270);
+  await context.close();
+});
+
+test('a birth date and a gender bring the verdict box', async () => {
+  const { context, page } = await openCompass();
+  await turnTo(page, 90);
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill('1990-03-05');
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await page.getByText('5/3/1990').waitFor();
+  await page.getByRole('button', { name: 'Nữ' }).click();
+  await page.getByText('CHI TIẾT').waitFor();
+  await page.getByText('Mệnh hướng:').waitFor();
+  await page.screenshot({ path: screenshotPath('compass') });
+  await context.close();
+});
+
+test('the lock holds the title while the phone turns on', async () => {
+  const { context, page } = await openCompass();
+  await turnTo(page, 90);
+  await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
+  await page.getByRole('button', { name: 'Khoá hướng' }).click();
+  await turnTo(page, 180);
+  await turnTo(page, 200);
+  await settle(page);
+  expect(await page.getByRole('heading').textContent()).toBe('ĐÔNG  90°');
+
+  await page.getByRole('button', { name: 'Mở khoá hướng' }).click();
+  await turnTo(page, 180);
+  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
+  await context.close();
+});
+
+test('the header menu button can be pressed through the pointer and the face', async () => {
+  const { context, page } = await openCompass();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  await context.close();
+});

@@ -1,0 +1,178 @@
+// Feeds heading events to the exported web build in Chromium and measures, per
+// event, the page's JavaScript time from the event to the end of React's commit
+// and its effects, and which components React rendered again for it.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/chromium';
+import { serveFolder } from '../../e2e/support/staticServer';
+
+const EVENT_COUNT = 500;
+const WARM_UP_COUNT = 20;
+// Android's rotation sensor reports at about this pace.
+const EVENT_SPACING_MS = 40;
+// Each step is well past the 3° the heading source lets through.
+const HEADING_STEP = 7;
+
+const root = resolve(__dirname, '../..');
+
+/** Builds the web export, unminified so that component names survive, into a folder of this run. */
+function exportWebBuild(): string {
+  const tmp = resolve(root, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  const outputDir = resolve(tmp, `bench-web-${process.pid}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
+  });
+  return outputDir;
+}
+
+/**
+ * Runs in the page before React loads: a stand-in for the React developer tools
+ * hook that, after every commit, lists the components that rendered in it. A
+ * subtree whose child list is the very one of the last commit was not visited.
+ */
+function installRenderCounter(): void {
+  type Fiber = {
+    tag: number;
+    flags: number;
+    type: unknown;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
+  const PERFORMED_WORK = 1;
+  // Function, class, forwardRef and simple memo components; a memo wrapper's inner component counts for it.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const nameOf = (type: unknown): string => {
+    const named = type as { displayName?: string; name?: string; render?: { name?: string } } | null;
+    return named?.displayName || named?.name || named?.render?.name || 'anonymous';
+  };
+  const bench = { commits: [] as string[][], committed: () => {} };
+  const visit = (fiber: Fiber, rendered: string[]) => {
+    const previous = fiber.alternate;
+    if (COMPONENT_TAGS.has(fiber.tag) && (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
+      rendered.push(nameOf(fiber.type));
+    }
+    if (previous !== null && fiber.child === previous.child) return;
+    for (let child = fiber.child; child; child = child.sibling) visit(child, rendered);
+  };
+  (window as unknown as Record<string, unknown>).__headingBench__ = bench;
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onCommitFiberRoot: (_renderer: number, fiberRoot: { current: Fiber }) => {
+      const rendered: string[] = [];
+      for (let child = fiberRoot.current.child; child; child = child.sibling) visit(child, rendered);
+      bench.commits.push(rendered);
+    },
+    onPostCommitFiberRoot: () => bench.committed(),
+  };
+}
+
+type EventSample = { milliseconds: number; rendered: string[] };
+
+/** Dispatches the events one by one, each after the previous one's effects have run. */
+function feedHeadings(page: Page, first: number, count: number): Promise<EventSample[]> {
+  return page.evaluate(
+    async ({ first, count, step, spacing }) => {
+      type Bench = { commits: string[][]; committed: () => void };
+      const bench = (window as unknown as { __headingBench__: Bench }).__headingBench__;
+      const samples: { milliseconds: number; rendered: string[] }[] = [];
+      for (let i = first; i < first + count; i += 1) {
+        const heading = (i * step) % 360;
+        bench.commits = [];
+        const committed = new Promise<void>((resolve) => (bench.committed = resolve));
+        const started = performance.now();
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (360 - heading) % 360, absolute: true }),
+        );
+        await committed;
+        samples.push({ milliseconds: performance.now() - started, rendered: bench.commits.flat() });
+        await new Promise((resolve) => setTimeout(resolve, spacing));
+      }
+      return samples;
+    },
+    { first, count, step: HEADING_STEP, spacing: EVENT_SPACING_MS },
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] as number;
+}
+
+/** How often each component rendered, per event, most frequent first. */
+function renderTally(samples: EventSample[]): string {
+  const tally = new Map<string, number>();
+  for (const { rendered } of samples) for (const name of rendered) tally.set(name, (tally.get(name) ?? 0) + 1);
+  return [...tally]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, times]) => `${name} ×${(times / samples.length).toFixed(2)}`)
+    .join(', ');
+}
+
+async function scriptSeconds(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await session.detach();
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function measure(page: Page, label: string, first: number): Promise<void> {
+  await feedHeadings(page, first, WARM_UP_COUNT);
+  const scriptBefore = await scriptSeconds(page);
+  const samples = await feedHeadings(page, first + WARM_UP_COUNT, EVENT_COUNT);
+  const scriptAfter = await scriptSeconds(page);
+  const times = samples.map((sample) => sample.milliseconds);
+  const counts = samples.map((sample) => sample.rendered.length);
+  console.log(`heading events, ${label} (${EVENT_COUNT} events, ${EVENT_SPACING_MS} ms apart):`);
+  console.log(
+    `  event to committed effects: median ${median(times).toFixed(3)} ms, p90 ${percentile(times, 0.9).toFixed(3)} ms`,
+  );
+  console.log(
+    `  all page script incl. the turn animation's frames: ${(((scriptAfter - scriptBefore) * 1000) / EVENT_COUNT).toFixed(3)} ms per event`,
+  );
+  console.log(`  components rendered per event: median ${median(counts)}, max ${Math.max(...counts)}`);
+  console.log(`  which: ${renderTally(samples)}`);
+}
+
+export async function runHeadingBench(): Promise<void> {
+  const buildDir = exportWebBuild();
+  const { server, url } = await serveFolder(buildDir);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
+    await context.addInitScript(installRenderCounter);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+    await measure(page, 'no birth date', 1);
+
+    await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+    await page.locator('input[type="date"]').fill('1990-03-05');
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await page.getByText('CHI TIẾT').waitFor();
+    await measure(page, 'with the verdict box', 1);
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.close(() => done()));
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}

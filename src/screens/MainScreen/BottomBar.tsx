@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { colors } from '../../components';
+
+export type BottomBarProps = {
+  /** Whether the heading updates are stopped. */
+  locked: boolean;
+  onOpenMenu(): void;
+  onToggleLock(): void;
+};
+
+const MenuPicture = images.back;
+const LockedPicture = images['lock-open-variant-outline'];
+const UnlockedPicture = images['lock-outline'];
+
+// Each 40×40 button reaches 44 with the slop.
+const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
+
+/** The menu button on the left and the lock of the heading on the right. */
+export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock }: BottomBarProps) {
+  const LockPicture = locked ? LockedPicture : UnlockedPicture;
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Mở menu"
+        hitSlop={hitSlop}
+        onPress={onOpenMenu}
+        style={[styles.button, styles.menuButton]}
+      >
+        <MenuPicture size={30} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={locked ? 'Mở khoá hướng' : 'Khoá hướng'}
+        hitSlop={hitSlop}
+        onPress={onToggleLock}
+        style={styles.button}
+      >
+        <LockPicture size={32} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 70,
+    height: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menuButton: { borderWidth: 1, borderColor: colors.border, borderRadius: 8 },
+});

@@ -1,0 +1,301 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { openScene } from '../../app/navigation';
+import { getInfo } from '../../calendar/birthInfo';
+import { colors } from '../../components';
+import { checkCung, convertDegree } from '../../fengshui';
+import { start as startHeading, type HeadingCallback } from '../../platform/heading';
+import { getCurrentPosition } from '../../platform/location';
+import type { MapRegion } from '../../platform/map';
+import { requestLocationPermission } from '../../platform/permission';
+import { createAppStore, MainActions, type AppStore } from '../../state';
+import BoundMainScreen from './index';
+
+jest.mock('../../platform/heading', () => ({ start: jest.fn() }));
+jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/banner', () => ({ Banner: () => null }));
+jest.mock('../../platform/map', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SatelliteMap: (props: { region: MapRegion }) => <View testID="satellite-map" {...props} /> };
+});
+jest.mock('../../platform/datePicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DatePicker: (props: object) => <View testID="date-picker" {...props} /> };
+});
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+
+/** A heading source that, like the real ones, stays silent once stopped. */
+const sources: { callback: HeadingCallback; stop: jest.Mock; stopped: boolean }[] = [];
+function report(heading: number) {
+  act(() => sources.filter((source) => !source.stopped).forEach((source) => source.callback(heading)));
+  act(() => jest.advanceTimersByTime(500));
+}
+
+let store: AppStore;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 6, 9, 10, 0) });
+  sources.length = 0;
+  jest.mocked(startHeading).mockImplementation((_minChange, callback) => {
+    const source = { callback, stopped: false, stop: jest.fn() };
+    source.stop.mockImplementation(() => {
+      source.stopped = true;
+    });
+    sources.push(source);
+    return source;
+  });
+  jest.mocked(requestLocationPermission).mockResolvedValue(true);
+  jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  store = createAppStore();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+function showScreen() {
+  return render(
+    <Provider store={store}>
+      <BoundMainScreen />
+    </Provider>,
+  );
+}
+
+function title(): string {
+  return screen.getByRole('header').props.children;
+}
+
+/**
+ * The face's turn as its animated style holds it. The native driver turns the
+ * face outside the rendered props, so the animated node is asked directly.
+ */
+function faceTurn(): string {
+  const face = screen.UNSAFE_getByProps({ testID: 'compass-face' });
+  const [{ rotate }] = face.props.style.transform as [{ rotate: { __getValue(): string } }];
+  return rotate.__getValue();
+}
+
+function chooseBirthDate(date: Date) {
+  fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày sinh' }));
+  act(() => screen.getByTestId('date-picker').props.onConfirm(date));
+}
+
+/** Headings whose verdict for the palace is bad ("1") and good ("2"). */
+function headingsJudged(palace: string): Record<'1' | '2', number> {
+  const sectors = [0, 45, 90, 135, 180, 225, 270, 315];
+  const judged = (type: string) => sectors.find((heading) => checkCung(palace, convertDegree(heading).cung)?.type === type);
+  return { '1': judged('1') ?? NaN, '2': judged('2') ?? NaN };
+}
+
+describe('first show', () => {
+  it('names north, leaves the face unturned, and starts the heading source and the permission request', async () => {
+    showScreen();
+    expect(title()).toBe('BẮC  0°');
+    expect(faceTurn()).toBe('360deg');
+    expect(startHeading).toHaveBeenCalledWith(3, expect.any(Function));
+    expect(requestLocationPermission).toHaveBeenCalledWith({
+      title: 'ZORVEKALIN',
+      message: 'Cần truy cập lấy vị trí của bạn trên Bản Đồ',
+    });
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    await act(() => Promise.resolve());
+    expect(log).toHaveBeenCalledWith('You can use the location');
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false), ['location permission denied']],
+    ['failed', () => Promise.reject(new Error('no activity')), []],
+  ])('a %s permission only logs, and the heading runs all the same', async (_, answer, lines) => {
+    jest.mocked(requestLocationPermission).mockImplementation(answer);
+    showScreen();
+    await act(() => Promise.resolve());
+    expect(log.mock.calls).toEqual(lines.map((line) => [line]));
+    report(90);
+    expect(title()).toBe('ĐÔNG  90°');
+  });
+});
+
+it('turns the face by 360 − heading the short way, resting exactly there', () => {
+  showScreen();
+  report(90);
+  expect(title()).toBe('ĐÔNG  90°');
+  expect(faceTurn()).toBe('270deg');
+  report(2);
+  expect(faceTurn()).toBe('358deg');
+  report(358);
+  expect(title()).toBe('BẮC  358°');
+  expect(faceTurn()).toBe('2deg');
+});
+
+describe('without birth information', () => {
+  it('shows no verdict, asks for the birth date, and the gender buttons set only the gender', () => {
+    showScreen();
+    expect(screen.queryByText('CHI TIẾT')).toBeNull();
+    expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nam' })).toHaveStyle({ backgroundColor: colors.yellow });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nữ' }));
+    expect(store.getState().customer).toMatchObject({ gender: 2, userInfo: undefined, cungThanChu: '' });
+    expect(screen.getByRole('button', { name: 'Nữ' })).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(screen.getByRole('button', { name: 'Nam' })).not.toHaveStyle({ backgroundColor: colors.yellow });
+  });
+});
+
+describe('the birth date', () => {
+  it('opens a picker that ends at the moment it opened and adds the gender of that moment', () => {
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Nữ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày sinh' }));
+    const picker = screen.getByTestId('date-picker');
+    expect(picker.props).toMatchObject({
+      title: 'Chọn ngày sinh',
+      confirmText: 'Đồng ý',
+      cancelText: 'Huỷ',
+      locale: 'vi',
+      maximumDate: new Date(2024, 6, 9, 10, 0),
+    });
+
+    const born = new Date(1990, 2, 5, 8, 30);
+    act(() => picker.props.onConfirm(born));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByText('5/3/1990')).toBeTruthy();
+    expect(store.getState().customer).toMatchObject({ gender: 2, date: born, userInfo: { gender: 2, date: born } });
+    expect(store.getState().customer.userInfo?.lunar).toMatchObject({ year: 1990 });
+  });
+
+  it('changes nothing when the picker is cancelled', () => {
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày sinh' }));
+    const before = store.getState().customer;
+    act(() => screen.getByTestId('date-picker').props.onCancel());
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(store.getState().customer).toBe(before);
+    expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
+  });
+
+  it('starts from the date already in the state', () => {
+    const born = new Date(1985, 10, 20);
+    store.dispatch(MainActions.setUserInfo({ ...getInfo(20, 11, 1985), gender: 1, date: born }));
+    showScreen();
+    expect(screen.getByText('20/11/1985')).toBeTruthy();
+  });
+});
+
+describe('with birth information', () => {
+  it('a gender press sends the whole record with the new gender and the picked date', () => {
+    showScreen();
+    const born = new Date(1990, 2, 5);
+    chooseBirthDate(born);
+    const male = store.getState().customer;
+    fireEvent.press(screen.getByRole('button', { name: 'Nữ' }));
+    const female = store.getState().customer;
+    expect(female.userInfo).toEqual({ ...male.userInfo, gender: 2, date: born });
+    expect(female.cungThanChu).not.toBe(male.cungThanChu);
+    expect(screen.getByRole('button', { name: 'Nữ' })).toHaveStyle({ backgroundColor: colors.yellow });
+  });
+
+  it.each([
+    ['1', 'XẤU', colors.gray],
+    ['2', 'TỐT', colors.green],
+  ] as const)('a verdict of type %p reads %p in its colour and opens the detail', (type, word, colour) => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    const { cungThanChu, userInfo } = store.getState().customer;
+    const heading = headingsJudged(cungThanChu)[type];
+    report(heading);
+    expect(screen.getByText(word)).toHaveStyle({ color: colour });
+    const verdict = checkCung(cungThanChu, convertDegree(heading).cung);
+    expect(screen.getByText(`Đánh giá:  ${word}`)).toBeTruthy();
+    expect(screen.getByText(`Phân tích:  ${verdict?.intro}`)).toBeTruthy();
+    expect(screen.getByText(`Hướng: ${convertDegree(heading).name}`)).toBeTruthy();
+    expect(screen.getByText(`Mệnh hướng: ${convertDegree(heading).menh}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    expect(openScene).toHaveBeenCalledWith('Detail', {
+      cungThanChu,
+      analytic: verdict,
+      info: convertDegree(heading),
+      userInfo,
+      theme: 10,
+      strDate: '5/3/1990',
+    });
+  });
+});
+
+describe('the lock', () => {
+  it('freezes the heading and, once released, asks for the permission and starts the source again', () => {
+    showScreen();
+    report(90);
+    fireEvent.press(screen.getByRole('button', { name: 'Khoá hướng' }));
+    expect(sources[0]?.stop).toHaveBeenCalled();
+    report(180);
+    expect(title()).toBe('ĐÔNG  90°');
+    expect(faceTurn()).toBe('270deg');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mở khoá hướng' }));
+    expect(requestLocationPermission).toHaveBeenCalledTimes(2);
+    expect(startHeading).toHaveBeenCalledTimes(2);
+    report(180);
+    expect(title()).toBe('NAM  180°');
+    expect(screen.getByRole('button', { name: 'Khoá hướng' })).toBeTruthy();
+  });
+});
+
+describe('the map face', () => {
+  const position = { latitude: 21.0285, longitude: 105.8542 };
+
+  beforeEach(() => {
+    store.dispatch(MainActions.setTheme(4));
+  });
+
+  it('starts at the default region and moves to the position once it is known', async () => {
+    jest.mocked(getCurrentPosition).mockResolvedValue(position);
+    showScreen();
+    expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
+    expect(screen.getByTestId('satellite-map').props.region).toEqual({
+      latitude: 10.78825,
+      longitude: 106.4324,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('satellite-map').props.region).toEqual({
+      ...position,
+      latitudeDelta: 0.008,
+      longitudeDelta: 0.008,
+    });
+  });
+
+  it('keeps its region and logs when the position fails', async () => {
+    const failure = new Error('timed out');
+    jest.mocked(getCurrentPosition).mockRejectedValue(failure);
+    showScreen();
+    await act(() => Promise.resolve());
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(screen.getByTestId('satellite-map').props.region).toMatchObject({ latitudeDelta: 0.05 });
+  });
+
+  it('centres again when the lock is released', () => {
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Khoá hướng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mở khoá hướng' }));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('stops the heading source when the screen leaves', () => {
+  const view = showScreen();
+  view.unmount();
+  expect(sources[0]?.stop).toHaveBeenCalled();
+});
+
+it('opens the menu from the bottom-left button', () => {
+  showScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
+  expect(openScene).toHaveBeenCalledWith('Menu');
+});

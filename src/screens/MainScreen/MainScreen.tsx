@@ -1,0 +1,220 @@
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConfig, mapSettings } from '../../app/AppConfig';
+import { openScene } from '../../app/navigation';
+import { getInfo } from '../../calendar/birthInfo';
+import { convertTheme, Header } from '../../components';
+import { checkCung, convertDegree } from '../../fengshui';
+import { Banner } from '../../platform/banner';
+import { DatePicker } from '../../platform/datePicker';
+import { start as startHeading, type HeadingWatch } from '../../platform/heading';
+import { getCurrentPosition } from '../../platform/location';
+import { SatelliteMap, type MapRegion } from '../../platform/map';
+import { requestLocationPermission } from '../../platform/permission';
+import type { CustomerProps } from '../../state';
+import { birthDateText } from './birthDateText';
+import { BottomBar } from './BottomBar';
+import { CompassFace } from './CompassFace';
+import { PersonRow } from './PersonRow';
+import { Pointer } from './Pointer';
+import { ThemeBackground } from './ThemeBackground';
+import { VerdictBox } from './VerdictBox';
+
+const MIN_HEADING_CHANGE = 3;
+const MAP_THEME = 4;
+const PERMISSION_RATIONALE = Object.freeze({
+  title: 'ZORVEKALIN',
+  message: 'Cần truy cập lấy vị trí của bạn trên Bản Đồ',
+});
+const POSITION_REQUEST = Object.freeze({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
+const START_REGION: MapRegion = Object.freeze({
+  latitude: 10.78825,
+  longitude: 106.4324,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+});
+const USER_REGION_SPAN = 0.008;
+const HEADER_HEIGHT = 50;
+const FACE_WIDTH_SHARE = 0.9;
+
+const bannerStyles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
+
+// The header and the status bar change only with the title, the banner never:
+// a heading report redraws no more of them than that.
+const TitleBar = memo(Header);
+const statusBar = <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
+const banner = (
+  <View style={bannerStyles.slot}>
+    <Banner unitId={AppConfig.keyAdMod} size="fullBanner" />
+  </View>
+);
+
+function openMenu() {
+  openScene('Menu');
+}
+
+function logPermissionAnswer(granted: boolean) {
+  console.log(granted ? 'You can use the location' : 'location permission denied');
+}
+
+/** An open date picker remembers the moment it opened and the gender of that moment. */
+type PickerSession = { openedAt: Date; gender: number };
+
+/** The compass: the face turned with the heading, the faced sector, the person and the verdict. */
+export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUserInfo, setGender }: CustomerProps) {
+  const [heading, setHeading] = useState(0);
+  const [locked, setLocked] = useState(false);
+  const [mapRegion, setMapRegion] = useState(START_REGION);
+  const [pickedDate, setPickedDate] = useState(() => date ?? new Date());
+  const [picker, setPicker] = useState<PickerSession>();
+  const headingWatch = useRef<HeadingWatch | undefined>(undefined);
+  const isShown = useRef(false);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const centerMapOnUser = useCallback(() => {
+    getCurrentPosition(POSITION_REQUEST).then(
+      ({ latitude, longitude }) => {
+        if (!isShown.current) return;
+        setMapRegion({ latitude, longitude, latitudeDelta: USER_REGION_SPAN, longitudeDelta: USER_REGION_SPAN });
+      },
+      (error: unknown) => console.log(error),
+    );
+  }, []);
+
+  const stopHeadingUpdates = useCallback(() => {
+    headingWatch.current?.stop();
+    headingWatch.current = undefined;
+  }, []);
+
+  const startHeadingUpdates = useCallback(() => {
+    // The answer gates nothing: the heading needs no permission, the map's position does.
+    requestLocationPermission(PERMISSION_RATIONALE).then(logPermissionAnswer, () => {});
+    stopHeadingUpdates();
+    headingWatch.current = startHeading(MIN_HEADING_CHANGE, setHeading);
+    if (theme === MAP_THEME) centerMapOnUser();
+  }, [theme, centerMapOnUser, stopHeadingUpdates]);
+
+  const onFirstShow = useEffectEvent(startHeadingUpdates);
+  useEffect(() => {
+    isShown.current = true;
+    onFirstShow();
+    return () => {
+      isShown.current = false;
+      stopHeadingUpdates();
+    };
+  }, [stopHeadingUpdates]);
+
+  const toggleLock = useCallback(() => {
+    if (locked) {
+      setLocked(false);
+      startHeadingUpdates();
+    } else {
+      setLocked(true);
+      stopHeadingUpdates();
+    }
+  }, [locked, startHeadingUpdates, stopHeadingUpdates]);
+
+  const chooseGender = useCallback(
+    (code: number) => {
+      if (userInfo) setUserInfo({ ...userInfo, gender: code, date: pickedDate });
+      else setGender(code);
+    },
+    [userInfo, pickedDate, setUserInfo, setGender],
+  );
+
+  const openDatePicker = useCallback(() => setPicker({ openedAt: new Date(), gender }), [gender]);
+  const closeDatePicker = useCallback(() => setPicker(undefined), []);
+  const confirmBirthDate = useCallback(
+    (chosen: Date) => {
+      setPicker(undefined);
+      if (!picker) return;
+      setPickedDate(chosen);
+      const birthInfo = getInfo(chosen.getDate(), chosen.getMonth() + 1, chosen.getFullYear());
+      setUserInfo({ ...birthInfo, gender: picker.gender, date: chosen });
+    },
+    [picker, setUserInfo],
+  );
+
+  const info = useMemo(() => convertDegree(heading), [heading]);
+  const analytic = useMemo(
+    () => (userInfo ? checkCung(cungThanChu, info.cung) : undefined),
+    [userInfo, cungThanChu, info.cung],
+  );
+
+  const openDetail = useCallback(() => {
+    if (!analytic || !userInfo) return;
+    openScene('Detail', { cungThanChu, analytic, info, userInfo, theme, strDate: birthDateText(pickedDate) });
+  }, [analytic, userInfo, cungThanChu, info, theme, pickedDate]);
+
+  const safeArea = useMemo(
+    () => ({ position: 'absolute' as const, top: 0, left: insets.left, right: insets.right, bottom: insets.bottom }),
+    [insets.left, insets.right, insets.bottom],
+  );
+  const statusBarHeight = insets.top;
+  const screenHeight = height - insets.bottom;
+  const faceTop = statusBarHeight + HEADER_HEIGHT;
+  const pointerTop = statusBarHeight + 12;
+  const faceWidth = (width - insets.left - insets.right) * FACE_WIDTH_SHARE;
+
+  return (
+    <View style={styles.screen}>
+      {statusBar}
+      <ThemeBackground theme={theme} />
+      <View style={safeArea}>
+        {/* The map's top edge may reach into a tall status bar's header: the header stays above it. */}
+        {theme === MAP_THEME && (
+          <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
+        )}
+        <TitleBar isBackMenu title={info.name} />
+        <CompassFace
+          Face={convertTheme(theme)}
+          heading={heading}
+          top={faceTop}
+          size={Math.min(faceWidth, screenHeight - faceTop)}
+        />
+        <Pointer top={pointerTop} size={Math.min(faceWidth, screenHeight - pointerTop)} />
+        <PersonRow
+          top={30 + 2 * statusBarHeight}
+          gender={gender}
+          birthDate={userInfo ? birthDateText(pickedDate) : undefined}
+          onChooseGender={chooseGender}
+          onOpenDatePicker={openDatePicker}
+        />
+        {analytic && (
+          <VerdictBox
+            top={60 + 2 * statusBarHeight}
+            name={info.name}
+            menh={info.menh}
+            verdictType={analytic.type}
+            intro={analytic.intro}
+            onOpenDetail={openDetail}
+          />
+        )}
+        {banner}
+        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} />
+      </View>
+      {picker && (
+        <DatePicker
+          title="Chọn ngày sinh"
+          confirmText="Đồng ý"
+          cancelText="Huỷ"
+          locale="vi"
+          date={pickedDate}
+          maximumDate={picker.openedAt}
+          onConfirm={confirmBirthDate}
+          onCancel={closeDatePicker}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { position: 'absolute', top: 72, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../components';
+
+/** Gender codes as the state holds them. */
+export const MALE = 1;
+export const FEMALE = 2;
+
+export type PersonRowProps = {
+  /** Distance of the row from the top of the screen. */
+  top: number;
+  /** The chosen gender code; its button is highlighted. */
+  gender: number;
+  /** The birth date as day/month/year, or undefined while none has been chosen. */
+  birthDate?: string;
+  onChooseGender(code: number): void;
+  onOpenDatePicker(): void;
+};
+
+// The row is 30 high; the slop brings each touch target to 44.
+const hitSlop = Object.freeze({ top: 7, bottom: 7, left: 4, right: 4 });
+
+/** The person's gender buttons and birth-date button, over the top of the face. */
+export const PersonRow = memo(function PersonRow({ top, gender, birthDate, onChooseGender, onOpenDatePicker }: PersonRowProps) {
+  const genderButton = (code: number, label: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: gender === code }}
+      hitSlop={hitSlop}
+      onPress={() => onChooseGender(code)}
+      style={[styles.button, gender === code && styles.chosen]}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.row, { top }]}>
+      {genderButton(MALE, 'Nam')}
+      {genderButton(FEMALE, 'Nữ')}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={birthDate ? `Ngày sinh ${birthDate}` : 'Chọn ngày sinh'}
+        hitSlop={hitSlop}
+        onPress={onOpenDatePicker}
+        style={styles.button}
+      >
+        <Text style={styles.text}>{birthDate ?? 'Chọn ngày sinh'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 23,
+    height: 30,
+    flexDirection: 'row',
+    gap: 10,
+  },
+  button: {
+    height: 30,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 15,
+  },
+  chosen: { backgroundColor: colors.yellow },
+  text: { fontSize: 18, color: colors.white },
+});

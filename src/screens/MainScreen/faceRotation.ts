@@ -1,0 +1,13 @@
+/** The face's resting turn, clockwise, for a heading: it keeps its bearing on the ground. */
+export function faceRotation(heading: number): number {
+  return 360 - heading;
+}
+
+/**
+ * The angle, equal to `target` up to whole turns, that lies nearest to `from`:
+ * turning there takes the short way round and never spins across north.
+ */
+export function nearestTurn(from: number, target: number): number {
+  const apart = (((target - from) % 360) + 540) % 360 - 180;
+  return from + apart;
+}
