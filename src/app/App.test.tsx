@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
+import { navigationRef } from './navigation';
 import { CHECK_ADS_KEY } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -30,7 +31,14 @@ jest.mock('./scenes', () => {
         );
       },
       menu: function MenuStandIn() {
-        return <Header title="Menu" />;
+        return (
+          <View>
+            <Header title="Menu" />
+            <Pressable accessibilityRole="button" onPress={() => openScene('Main')}>
+              <Label>24 Sơn</Label>
+            </Pressable>
+          </View>
+        );
       },
       detail: function DetailStandIn(props: object) {
         return (
@@ -86,6 +94,15 @@ describe('App', () => {
     expect(title()).toHaveTextContent('Menu');
     pressButton('Quay lại');
     expect(title()).toHaveTextContent('BẮC  0°');
+  });
+
+  it('returns from the menu to the compass scene below it instead of opening a second one', () => {
+    render(<App />);
+    pressButton('Menu');
+    fireEvent.press(screen.getByText('24 Sơn'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(title()).toHaveTextContent('BẮC  0°');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('hands the detail scene the properties it was opened with', () => {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { DirectionInfo, DirectionVerdict } from '../fengshui';
 import type { UserInfo } from '../state/userInfo';
@@ -27,12 +27,12 @@ export const navigationRef = createNavigationContainerRef<SceneProperties>();
 
 /**
  * Shows the scene with that key; its properties become the screen's props.
- * A scene already in the stack is returned to rather than opened twice.
+ * A scene already in the stack is returned to, closing those above it, so the
+ * menu's way back to the compass leaves one compass scene, not two.
  */
 export function openScene<Key extends SceneKey>(key: Key, properties?: SceneProperties[Key]): void {
   if (!navigationRef.isReady()) return;
-  // The ref's overloads cannot follow a generic key; the signature above keeps key and properties paired.
-  (navigationRef.navigate as (name: SceneKey, params?: object) => void)(key, properties);
+  navigationRef.dispatch(CommonActions.navigate(key, properties, { pop: true }));
 }
 
 /** Closes the current scene and shows the one below it; on the first scene it does nothing. */
