@@ -9,3 +9,13 @@ export {
   solarToLunar,
   type LunarDate,
 } from './lunarCalendar';
+export { stemNames, branchNames, weekdayNames } from './names';
+export { LucThapHoaGiap, type SexagenaryRow, type ClashYear, type NguHanh } from './sexagenaryTable';
+export {
+  getInfo,
+  canChiNames,
+  findNapAm,
+  convertDate,
+  type BirthInfo,
+  type CanChiNames,
+} from './birthInfo';

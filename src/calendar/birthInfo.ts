@@ -1,0 +1,86 @@
+import { isAndroid } from '../platform/os';
+import { solarToLunar, type LunarDate } from './lunarCalendar';
+import { branchNames, stemNames, weekdayNames } from './names';
+import { LucThapHoaGiap, type SexagenaryRow } from './sexagenaryTable';
+
+/** The names of the day, the month and the year, then the day's stem and its branch alone. */
+export type CanChiNames = [
+  day: string,
+  month: string,
+  year: string,
+  dayStem: string,
+  dayBranch: string,
+];
+
+/** What the calendar knows about a birth date. */
+export type BirthInfo = {
+  /** The lunar date, or the out-of-range record. */
+  lunar: LunarDate;
+  /** The Gregorian date as year, month and day, in the platform's form ("1995-5-7", "1995/5/7"). */
+  day: string;
+  dayOfWeek: string;
+  nam: CanChiNames;
+  /** The same names as `nam`, in a list of its own. */
+  cc: CanChiNames;
+  /** The row of the lunar birth year, or the empty text when no row matches. */
+  napAm: SexagenaryRow | '';
+};
+
+// Picks the name that a remainder selects. A value that is no whole number (NaN, Infinity)
+// selects no name and gives the empty text; negative values count backwards round the list.
+function nameAt(names: readonly string[], value: number): string {
+  if (!Number.isInteger(value)) return '';
+  const length = names.length;
+  return names[((value % length) + length) % length] ?? '';
+}
+
+function pairName(stem: string, branch: string): string {
+  return stem && branch ? `${stem} ${branch}` : '';
+}
+
+/** The names of the day, the month and the year of `lunar`, then the day's stem and branch. */
+export function canChiNames(lunar: LunarDate): CanChiNames {
+  const { jd, month, year } = lunar;
+  const dayStem = nameAt(stemNames, jd + 9);
+  const dayBranch = nameAt(branchNames, jd + 1);
+  const monthStem = nameAt(stemNames, 12 * year + month + 3);
+  const monthBranch = nameAt(branchNames, month + 1);
+  const yearStem = nameAt(stemNames, year + 6);
+  const yearBranch = nameAt(branchNames, year + 8);
+  return [
+    pairName(dayStem, dayBranch),
+    pairName(monthStem, monthBranch),
+    pairName(yearStem, yearBranch),
+    dayStem,
+    dayBranch,
+  ];
+}
+
+function lookupKey(name: string): string {
+  return name.trim().toUpperCase();
+}
+
+/** The table row whose year name matches `name`, ignoring case and outer white space. */
+export function findNapAm(name: string): SexagenaryRow | '' {
+  const key = lookupKey(name);
+  return LucThapHoaGiap.find((row) => lookupKey(row.canChi) === key) ?? '';
+}
+
+/** A date text with "-" between its parts, in the platform's form: "/" in place of "-" off Android. */
+export function convertDate(text: string): string {
+  return isAndroid() ? text : text.replace(/-/g, '/');
+}
+
+/** Everything the calendar says about the Gregorian date `day`/`month`/`year`; never fails. */
+export function getInfo(day: number, month: number, year: number): BirthInfo {
+  const lunar = solarToLunar(day, month, year);
+  const cc = canChiNames(lunar);
+  return {
+    lunar,
+    day: convertDate(`${year}-${month}-${day}`),
+    dayOfWeek: nameAt(weekdayNames, lunar.jd + 1),
+    nam: canChiNames(lunar),
+    cc,
+    napAm: findNapAm(cc[2]),
+  };
+}
