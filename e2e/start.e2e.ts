@@ -25,10 +25,14 @@ describe('start of the web app', () => {
 
   it('removes "CheckAds" from the store while starting', async () => {
     const { context, page } = await openApp(browser);
-    await context.addInitScript(() => window.localStorage.setItem('CheckAds', '1'));
+    await context.addInitScript(() => {
+      window.localStorage.setItem('CheckAds', '1');
+      (window as { checkAdsBeforeStart?: string | null }).checkAdsBeforeStart = window.localStorage.getItem('CheckAds');
+    });
     await page.reload();
     await title(page).waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('CheckAds') === null);
+    expect(await page.evaluate(() => (window as { checkAdsBeforeStart?: string }).checkAdsBeforeStart)).toBe('1');
     await context.close();
   });
 
