@@ -37,6 +37,7 @@ const START_REGION: MapRegion = Object.freeze({
 });
 const USER_REGION_SPAN = 0.008;
 const HEADER_HEIGHT = 50;
+const ANDROID_STATUS_BAR_HEIGHT = 24;
 const FACE_WIDTH_SHARE = 0.9;
 
 const bannerStyles = StyleSheet.create({
@@ -155,11 +156,18 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
     () => ({ position: 'absolute' as const, top: 0, left: insets.left, right: insets.right, bottom: insets.bottom }),
     [insets.left, insets.right, insets.bottom],
   );
-  const statusBarHeight = insets.top;
+  // The row and the box sit at twice the status bar's height, which clears the
+  // header only for a bar of 20 or more; where there is none (the web) they are
+  // placed as under Android's usual one.
+  const statusBarHeight = Math.max(insets.top, ANDROID_STATUS_BAR_HEIGHT);
   const screenHeight = height - insets.bottom;
-  const faceTop = statusBarHeight + HEADER_HEIGHT;
-  const pointerTop = statusBarHeight + 12;
+  const faceTop = insets.top + HEADER_HEIGHT;
   const faceWidth = (width - insets.left - insets.right) * FACE_WIDTH_SHARE;
+  const faceSize = Math.min(faceWidth, screenHeight - faceTop);
+  // The pointer's area starts higher than the face's; it reaches as far below the
+  // face's centre as above it, so the pointer stays centred on the face.
+  const pointerTop = insets.top + 12;
+  const pointerAreaHeight = 2 * (faceTop + (screenHeight - faceTop) / 2 - pointerTop);
 
   return (
     <View style={styles.screen}>
@@ -171,13 +179,8 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
           <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
         <TitleBar isBackMenu title={info.name} />
-        <CompassFace
-          Face={convertTheme(theme)}
-          heading={heading}
-          top={faceTop}
-          size={Math.min(faceWidth, screenHeight - faceTop)}
-        />
-        <Pointer top={pointerTop} size={Math.min(faceWidth, screenHeight - pointerTop)} />
+        <CompassFace Face={convertTheme(theme)} heading={heading} top={faceTop} size={faceSize} />
+        <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
         <PersonRow
           top={30 + 2 * statusBarHeight}
           gender={gender}

@@ -6,6 +6,8 @@ import { images } from '../../assets/images';
 export type PointerProps = {
   /** Distance of the pointer's area from the top of the screen. */
   top: number;
+  /** Height of the pointer's area; the picture is centred in it. */
+  height: number;
   /** Side of the square picture. */
   size: number;
 };
@@ -13,9 +15,9 @@ export type PointerProps = {
 const Arrow = images.arrow_pt;
 
 /** The fixed pointer over the face; it lies over the header too, so touches pass through it. */
-export const Pointer = memo(function Pointer({ top, size }: PointerProps) {
+export const Pointer = memo(function Pointer({ top, height, size }: PointerProps) {
   return (
-    <View style={[styles.area, { top }]}>
+    <View style={[styles.area, { top, height }]}>
       <Arrow size={size} />
     </View>
   );
@@ -26,7 +28,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
