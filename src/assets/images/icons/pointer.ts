@@ -1,27 +1,23 @@
-// The fixed pointer over the face: red crosshair threads and a mark at the top, open elsewhere.
+// The fixed pointer over the face: a red thread down the middle under a mark at the top,
+// open elsewhere. It has no cross thread: the screen lays it a little higher than the
+// face, so only the north-south line is sure to pass through the face's centre.
 
 import { drawing, type Drawing, type PathShape } from '../drawing/shapes';
 import { inks } from '../luopan/inks';
 
 const SIDE = 1000;
 
-const threads = 'M500 40V992M8 500H992';
+const thread = 'M500 40V1000';
 
-const halo: PathShape = { kind: 'path', d: threads, stroke: inks.white, strokeOpacity: 0.5, strokeWidth: 10 };
-const thread: PathShape = { kind: 'path', d: threads, stroke: inks.pointer, strokeWidth: 4.5 };
+const halo: PathShape = { kind: 'path', d: thread, stroke: inks.white, strokeOpacity: 0.5, strokeWidth: 10 };
+const line: PathShape = { kind: 'path', d: thread, stroke: inks.pointer, strokeWidth: 4.5 };
 const tip: PathShape = {
   kind: 'path',
-  d: 'M500 2L474 52H526Z',
+  d: 'M500 4L474 54H526Z',
   fill: inks.pointer,
   stroke: inks.white,
   strokeWidth: 4,
   strokeLinejoin: 'round',
 };
-const hub: PathShape = {
-  kind: 'path',
-  d: 'M488 500A12 12 0 1 0 512 500A12 12 0 1 0 488 500Z',
-  stroke: inks.pointer,
-  strokeWidth: 4,
-};
 
-export const pointer = (): Drawing => drawing(SIDE, halo, thread, tip, hub);
+export const pointer = (): Drawing => drawing(SIDE, halo, line, tip);
