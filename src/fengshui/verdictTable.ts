@@ -377,7 +377,7 @@ const TON: VerdictRow = Object.freeze({
     [
       'Nhà Đoài thuộc Âm Kim, người Tốn thuộc Âm Mộc. Kim khắc Mộc, nhà khắc người: khắc nhập. Người ở thấy gò bó, khó phát triển, như cây bị rào sắt bao quanh. Ngũ hành nhà và người: xấu.',
       'Cả hai đều âm, thuần âm, trong nhà lặng lẽ, ít tiếng cười. Âm dương: không tốt.',
-      'Lục sát đem Văn Khúc, hung tinh hành Thủy, vào cung Đoài. Kim sinh Thủy, cung sinh cho sao nên sức của Văn Khúc được tăng cường.',
+      'Lục sát đem theo Văn Khúc, hung tinh hành Thủy. Ở cung Đoài, sao được cung sinh cho, vì Kim sinh Thủy, nên sức của Văn Khúc được tăng cường và cái hại càng lộ.',
       'Hay có chuyện tình cảm rắc rối, lời ra tiếng vào, chị em gái trong nhà dễ ganh ghét, tiền bạc hao vì những cuộc vui. Con gái út và con gái trưởng chịu ảnh hưởng nhiều. Nên tránh hướng này cho phòng ngủ và cửa chính.',
     ],
   ),
@@ -436,7 +436,7 @@ const LY: VerdictRow = Object.freeze({
     [
       'Nhà Tốn hành Âm Mộc, người Ly hành Âm Hỏa. Mộc sinh Hỏa, nhà sinh cho người: sinh nhập; gió đưa củi vào lửa, người ở được nâng đỡ. Ngũ hành nhà – người: tốt.',
       'Hai bên đều âm nên thuần âm, nhà thiếu khí dương, dễ trầm lặng. Xét âm dương: không tốt.',
-      'Thiên y đưa cát tinh Cự Môn, hành Thổ, vào cung Tốn hành Mộc. Mộc khắc Thổ, cung chế sao, nên sức của Cự Môn suy giảm.',
+      'Nói về sao: Thiên y mang Cự Môn, cát tinh hành Thổ, nhập cung Tốn hành Mộc. Mộc khắc Thổ, cung chế sao, nên sức của Cự Môn suy giảm, phúc có mà không đầy.',
       'Sức khỏe gia đình giữ ở mức khá, có bệnh thì chữa được, tiền bạc đủ dùng. Con gái trưởng và con gái giữa hòa thuận, giúp đỡ nhau. Nên bổ sung ánh sáng và đồ màu đỏ, màu cam trong nhà để bù dương khí.',
     ],
   ),
@@ -479,7 +479,7 @@ const LY: VerdictRow = Object.freeze({
     'Mệnh Ly gặp nhà Càn là phạm du niên Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.',
     [
       'Nhà Càn thuộc Dương Kim, người Ly thuộc Âm Hỏa. Hỏa khắc Kim, người khắc nhà, khắc xuất: người phải dùng sức nung nhà mới chế ngự được. Ngũ hành: trung bình.',
-      'Nhà dương người âm, âm dương cân bằng. Xét âm dương: tốt.',
+      'Nhà dương người âm, âm dương cân bằng: trời cao có lửa sáng, cha và con gái giữa vẫn thương nhau, chỉ tiếc là điều đó không bù nổi phần còn lại. Xét âm dương: tốt.',
       'Tuyệt mệnh đem Phá Quân, hung tinh hành Kim, vào cung Càn cũng hành Kim. Sao và cung cùng hành nên sức của Phá Quân được tăng cường, cái phá mạnh đến cùng cực.',
       'Người cha trong nhà dễ gặp bệnh nặng hay tai nạn, gia chủ làm ăn lận đận, tài sản hao tán, con cái gặp khó khăn. Con gái giữa hay gặp chuyện buồn. Tuyệt đối không dùng hướng này cho cửa chính, bếp, giường ngủ.',
     ],
@@ -561,7 +561,7 @@ const KHON: VerdictRow = Object.freeze({
     [
       'Nhà Đoài thuộc Âm Kim, người Khôn thuộc Âm Thổ. Thổ sinh Kim, người sinh cho nhà, sinh xuất; gia chủ như người mẹ chăm con, cho nhiều hơn nhận. Xét ngũ hành: hơi xấu.',
       'Hai cung đều âm, thuần âm, nhà thiếu người đứng mũi chịu sào. Về âm dương: không tốt.',
-      'Thiên y đưa Cự Môn, cát tinh hành Thổ, vào cung Đoài. Thổ sinh Kim, sao tiết khí cho cung nên sức của Cự Môn suy giảm.',
+      'Thiên y đưa Cự Môn, cát tinh hành Thổ, vào cung Đoài. Thổ sinh Kim, sao tiết khí cho cung nên sức của Cự Môn suy giảm, phần phúc về sức khỏe chỉ còn ở mức nhẹ.',
       'Sức khỏe gia đình được giữ, có bệnh gặp thầy, có việc gặp người giúp, nhưng phúc chỉ ở mức nhỏ. Người mẹ và con gái út thân thiết, hiểu nhau. Dùng được cho phòng ngủ.',
     ],
   ),
@@ -572,7 +572,7 @@ const KHON: VerdictRow = Object.freeze({
     [
       'Nhà Càn là Dương Kim, người Khôn là Âm Thổ. Thổ sinh Kim, người sinh cho nhà: sinh xuất, gia chủ phải vun vén nhiều cho nhà. Về ngũ hành: hơi xấu.',
       'Nhà dương người âm, âm dương cân bằng; Càn là trời, Khôn là đất, là cha với mẹ, đôi phối hợp trọn vẹn nhất. Xét âm dương: tốt.',
-      'Diên niên đưa Vũ Khúc, cát tinh hành Kim, vào cung Càn cùng hành Kim, nên sức của sao được tăng cường mạnh mẽ.',
+      'Về sao, Vũ Khúc là cát tinh hành Kim, vào cung Càn cùng hành Kim; kim gặp kim thì sáng thêm, sức của sao được tăng cường mạnh mẽ.',
       'Vợ chồng hòa hợp, sống lâu, con cháu hiếu thảo, tài sản vững bền. Cha mẹ đều được hưởng phúc. Rất nên đặt cửa chính và phòng ngủ vợ chồng theo hướng này.',
     ],
   ),
@@ -597,7 +597,7 @@ const DOAI: VerdictRow = Object.freeze({
     [
       'Nhà Cấn thuộc Dương Thổ, người Đoài thuộc Âm Kim. Thổ sinh Kim, nhà sinh cho người: sinh nhập, như vàng nằm trong lòng núi được đất bao bọc. Xét ngũ hành: tốt.',
       'Nhà dương, người âm, âm dương cân bằng; thiếu nam với thiếu nữ là đôi tương hợp, núi cao soi bóng đầm nước. Về âm dương: tốt.',
-      'Diên niên đưa Vũ Khúc, cát tinh hành Kim, vào cung Cấn hành Thổ. Thổ sinh Kim, cung nuôi sao nên sức của Vũ Khúc được tăng cường.',
+      'Sao Vũ Khúc của Diên niên là cát tinh hành Kim. Nhập cung Cấn hành Thổ, sao được núi ôm giữ như mạch quặng quý, vì Thổ sinh Kim, nên sức của Vũ Khúc được tăng cường.',
       'Vợ chồng thuận hòa, tình duyên bền chặt, người trong nhà khỏe mạnh sống lâu, tiền của dồi dào và giữ được. Con gái út và con trai út đều gặp may. Rất nên dùng hướng này cho cửa chính và phòng ngủ.',
       '* Có phái tính cung mệnh theo năm tiết khí, lấy ngày Lập Xuân làm mốc thay cho Tết âm lịch, nên người sinh giữa hai mốc ấy có thể thuộc cung khác và nhận kết luận khác.',
     ],
@@ -608,7 +608,7 @@ const DOAI: VerdictRow = Object.freeze({
     'Người Đoài quay về hướng Chấn là phạm Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.',
     [
       'Nhà Chấn hành Dương Mộc, người Đoài hành Âm Kim. Kim khắc Mộc, người khắc nhà: khắc xuất. Người thắng thế, nhưng như rìu chặt gỗ cứng, lưỡi rìu cũng mẻ. Luận ngũ hành: trung bình.',
-      'Nhà dương người âm, âm dương cân bằng. Âm dương: tốt.',
+      'Nhà dương người âm, âm dương cân bằng; sấm động bên đầm, khí nhà không đến nỗi lệch lạc, vợ chồng vẫn còn nói được với nhau. Âm dương: tốt.',
       'Tuyệt mệnh đưa Phá Quân, hung tinh hành Kim, vào cung Chấn hành Mộc. Kim khắc Mộc, sao dốc sức khắc cung nên sức có suy giảm, nhưng Phá Quân cùng hành với mệnh người nên cái phá dễ quay về chính gia chủ.',
       'Dễ gặp tai nạn, thương tích, bệnh nặng, làm ăn đổ vỡ; con trai trưởng trong nhà gặp nhiều trắc trở. Không nên đặt cửa, bếp, giường ngủ theo hướng này.',
     ],
@@ -642,7 +642,7 @@ const DOAI: VerdictRow = Object.freeze({
     [
       'Nhà Khôn là Âm Thổ, người Đoài là Âm Kim. Thổ sinh Kim, nhà sinh cho người, sinh nhập; đất mẹ nuôi vàng. Xét ngũ hành: tốt.',
       'Hai cung đều âm nên thuần âm, khí nhà trầm, thiếu sức đẩy. Về âm dương: không tốt.',
-      'Thiên y đưa Cự Môn, cát tinh hành Thổ, vào cung Khôn cùng hành Thổ; sức của sao được tăng cường.',
+      'Sao của du niên này là Cự Môn, một cát tinh hành Thổ. Nó vào cung Khôn cũng cùng hành Thổ, như thầy thuốc về đúng quê mình, nên sức của sao được tăng cường, phúc về sức khỏe đến đầy đủ.',
       'Người trong nhà ít bệnh, người mẹ thương con gái út, gặp quý nhân giúp khi cần. Nhưng vì khí nhà lệch về âm nên phúc chỉ ở mức nhỏ; nên thêm ánh sáng, cây xanh cho nhà có dương khí.',
     ],
   ),
@@ -653,7 +653,7 @@ const DOAI: VerdictRow = Object.freeze({
     [
       'Nhà và người cùng thuộc Âm Kim, tỷ hòa, hai mặt hồ liền nhau. Về ngũ hành: tốt.',
       'Hai bên đều âm, thuần âm, niềm vui trong nhà nhỏ nhẹ, không rộn ràng. Xét âm dương: không tốt.',
-      'Phục vị đưa Phụ Bật, cát tinh hành Mộc, vào cung Đoài hành Kim. Kim khắc Mộc, cung chế sao nên sức của Phụ Bật suy giảm.',
+      'Sao của Phục vị là Phụ Bật, cát tinh hành Mộc. Gặp cung Đoài hành Kim thì bị chế, vì Kim khắc Mộc, nên sức của Phụ Bật suy giảm, cái lành chỉ đủ giữ yên chứ không làm nên việc lớn.',
       'Gia đạo yên ổn ở mức vừa phải, con gái út được bình an, có tài ăn nói. Hướng này hợp cho chỗ tiếp khách nhỏ, góc trò chuyện của gia đình.',
     ],
   ),
@@ -678,7 +678,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     [
       'Nhà Khảm thuộc Dương Thủy, người Càn thuộc Dương Kim. Kim sinh Thủy, người sinh cho nhà: sinh xuất, sức của gia chủ dễ trôi theo dòng nước. Xét ngũ hành: hơi xấu.',
       'Hai bên đều dương nên thuần dương, cha và con trai giữa ai cũng muốn làm chủ. Về âm dương: không tốt.',
-      'Lục sát đưa Văn Khúc, hung tinh hành Thủy, vào cung Khảm cùng hành Thủy; sao như cá gặp nước, sức được tăng cường.',
+      'Văn Khúc là hung tinh hành Thủy; Lục sát đưa nó vào cung Khảm cùng hành Thủy, sao như cá gặp nước nên sức được tăng cường, cái xấu về tình cảm và tiền bạc càng rõ.',
       'Nhà dễ có chuyện rượu chè, cờ bạc, tình cảm lăng nhăng; cha con khó nói chuyện với nhau, con trai giữa dễ hư. Nên tránh đặt cửa chính và phòng ngủ theo hướng này.',
     ],
   ),
@@ -689,7 +689,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     [
       'Nhà Cấn thuộc Dương Thổ, người Càn thuộc Dương Kim. Thổ sinh Kim, nhà sinh cho người: sinh nhập, như núi giữ mạch quặng. Về ngũ hành: tốt.',
       'Hai cung đều dương, thuần dương, nhà cứng cáp nhưng khô, ít sự chăm sóc dịu dàng. Xét âm dương: không tốt.',
-      'Thiên y đưa Cự Môn, cát tinh hành Thổ, vào cung Cấn cùng hành Thổ nên sức của sao được tăng cường.',
+      'Cự Môn, cát tinh hành Thổ mà Thiên y mang tới, nhập vào cung Cấn cùng hành Thổ; núi đất gặp sao đất, sức của sao được tăng cường, vững như bàn thạch.',
       'Sức khỏe người cha và cả nhà được giữ vững, bệnh có thuốc, việc có người giúp, tiền bạc ổn định. Con trai út chăm chỉ, biết nghe lời cha. Dùng tốt cho phòng ngủ và phòng thờ.',
     ],
   ),
@@ -710,8 +710,8 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     'Mệnh Càn gặp hướng Tốn mắc du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.',
     [
       'Nhà Tốn hành Âm Mộc, người Càn hành Dương Kim. Kim khắc Mộc, người khắc nhà, khắc xuất; gia chủ giữ được uy nhưng hay phải nặng lời. Về ngũ hành: trung bình.',
-      'Nhà âm người dương, âm dương cân bằng. Xét âm dương: tốt.',
-      'Họa hại đưa Lộc Tồn, hung tinh hành Thổ, vào cung Tốn. Mộc khắc Thổ, cung chế sao, nên sức của Lộc Tồn suy giảm.',
+      'Nhà âm người dương, âm dương cân bằng; gió lùa dưới trời, trong nhà lúc cứng lúc mềm, có người nói có người nghe. Xét âm dương: tốt.',
+      'Sao Lộc Tồn theo du niên Họa hại là hung tinh hành Thổ. Vào cung Tốn, nó bị rễ cây giữ chặt, vì Mộc khắc Thổ, nên sức của Lộc Tồn suy giảm, khó gây hại lớn.',
       'Cái hại vì thế nhẹ hơn: chủ yếu là chuyện thị phi, tiền bạc ra vào thất thường, con gái trưởng hay bất bình với cha. Nên tránh đặt cửa chính theo hướng này.',
     ],
   ),
@@ -733,7 +733,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     [
       'Nhà Khôn là Âm Thổ, người Càn là Dương Kim. Thổ sinh Kim, nhà sinh cho người: sinh nhập, người chủ được nhà nâng niu. Về ngũ hành: tốt.',
       'Nhà âm người dương, âm dương cân bằng; trời đất giao hòa, cha mẹ đủ đôi. Xét âm dương: tốt.',
-      'Diên niên đưa Vũ Khúc, cát tinh hành Kim, vào cung Khôn hành Thổ. Thổ sinh Kim, cung nuôi sao, sức của Vũ Khúc được tăng cường.',
+      'Vũ Khúc, cát tinh hành Kim của Diên niên, vào cung Khôn hành Thổ như vàng nằm trong lòng đất mẹ. Thổ sinh Kim, cung nuôi sao, sức của Vũ Khúc được tăng cường.',
       'Vợ chồng đầm ấm, sống lâu, con cháu hiếu thảo, nhà đất tăng thêm, tiền của vững bền. Cha mẹ cùng hưởng phúc. Rất nên dùng hướng này cho cửa chính và phòng ngủ.',
     ],
   ),
@@ -744,9 +744,9 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     [
       'Nhà Đoài thuộc Âm Kim, người Càn thuộc Dương Kim, cùng hành Kim nên tỷ hòa. Xét ngũ hành: tốt.',
       'Nhà âm người dương, âm dương cân bằng, như cha già có con gái út chăm sóc. Về âm dương: tốt.',
-      'Sinh Khí đưa Tham Lang, cát tinh hành Mộc, vào cung Đoài hành Kim. Kim khắc Mộc, cung chế sao, sức của Tham Lang suy giảm nhiều.',
+      'Tham Lang là cát tinh hành Mộc mà Sinh Khí mang đến; vào cung Đoài hành Kim thì như cây gặp dao kéo, vì Kim khắc Mộc, nên sức của Tham Lang suy giảm nhiều.',
       'Làm ăn có tiến nhưng chậm, con cháu bình thường, người cha có con gái út đỡ đần lúc tuổi già. Dùng được cho cửa chính nhưng đừng trông phát nhanh.',
-      '* Có thầy theo lối Bát trạch khắt khe cho rằng Tham Lang vào cung Kim thì bị khắc hẳn, nên chỉ coi hướng này như bình thường, không xếp vào hướng tốt.',
+      '* Có phái luận sao theo cung rất chặt, cho rằng Tham Lang vào cung Kim là bị khắc hẳn, nên chỉ coi hướng này như bình thường, không xếp vào hướng tốt.',
     ],
   ),
   Càn: verdict(
@@ -756,7 +756,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     [
       'Nhà và người cùng thuộc Dương Kim, tỷ hòa, hai khối kim cùng một khuôn. Về ngũ hành: tốt.',
       'Cả hai đều dương, thuần dương, nhà thiếu bàn tay người mẹ. Xét âm dương: không tốt.',
-      'Phục vị đưa Phụ Bật, cát tinh hành Mộc, vào cung Càn hành Kim. Kim khắc Mộc nên sức của Phụ Bật suy giảm.',
+      'Phục vị đưa Phụ Bật, cát tinh hành Mộc, vào cung Càn hành Kim. Kim khắc Mộc nên sức của Phụ Bật suy giảm; sao phù trợ nhỏ gặp kim cứng thì khó phát huy, chỉ đủ giữ cho nhà khỏi xáo trộn.',
       'Gia đạo ổn định, người cha giữ được uy, tiền bạc vừa phải. Hướng này hợp cho phòng làm việc của người chủ nhà.',
     ],
   ),
