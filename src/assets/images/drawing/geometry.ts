@@ -1,13 +1,13 @@
 // Polar geometry on a face: angles in degrees clockwise from the top, radii from the centre.
 
-export type Point = { readonly x: number; readonly y: number };
+type Point = { readonly x: number; readonly y: number };
 
 export type Face = { readonly cx: number; readonly cy: number };
 
 const RADIANS = Math.PI / 180;
 
 /** Rounds to hundredths so that path data stays short. */
-export const round = (value: number): number => Math.round(value * 100) / 100;
+const round = (value: number): number => Math.round(value * 100) / 100;
 
 export function polar(face: Face, angle: number, radius: number): Point {
   return {

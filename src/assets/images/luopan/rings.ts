@@ -6,7 +6,7 @@ import type { CircleShape, PathShape, Shape, TextShape } from '../drawing/shapes
 import type { Trigram } from './ringData';
 
 export const FACE_SIDE = 1000;
-export const FACE: Face = { cx: FACE_SIDE / 2, cy: FACE_SIDE / 2 };
+const FACE: Face = { cx: FACE_SIDE / 2, cy: FACE_SIDE / 2 };
 
 export function disc(r: number, fill: string, stroke?: string, strokeWidth?: number): CircleShape {
   return { kind: 'circle', cx: FACE.cx, cy: FACE.cy, r, fill, stroke, strokeWidth };
