@@ -1,4 +1,6 @@
+import * as calendar from '../calendar';
 import * as components from '../components';
+import * as fengshui from '../fengshui';
 import { utils } from '.';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -39,6 +41,13 @@ const generalMembers = [
 ];
 
 const sharedMembers = {
+  convertDegree: fengshui.convertDegree,
+  checkCung: fengshui.checkCung,
+  INT: calendar.INT,
+  jdn: calendar.jdn,
+  jdAtVST: calendar.jdAtVST,
+  solarLongitude: calendar.solarLongitude,
+  convertDate: calendar.convertDate,
   convertTheme: components.convertTheme,
   scaledSize: components.scaledSize,
 };

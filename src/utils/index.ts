@@ -1,4 +1,6 @@
+import { convertDate, INT, jdAtVST, jdn, solarLongitude } from '../calendar';
 import { convertTheme, scaledSize } from '../components';
+import { checkCung, convertDegree } from '../fengshui';
 import { checkMoment, fomatDateTime, monthDiff, vantoc } from './clock';
 import { debounce } from './debounce';
 import { ChangeToSlug, convertUnsignedString } from './folding';
@@ -50,6 +52,13 @@ export const utils = Object.freeze({
   validateEmail,
   convertDayMonth,
   debounce,
+  convertDegree,
+  checkCung,
+  INT,
+  jdn,
+  jdAtVST,
+  solarLongitude,
+  convertDate,
   convertTheme,
   scaledSize,
 });
