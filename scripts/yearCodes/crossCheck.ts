@@ -12,6 +12,7 @@ const FIRST_LUNAR_YEAR = 1901;
 const LAST_LUNAR_YEAR = 1967;
 const UTC_OFFSET_DAYS = 8 / 24;
 const DAY_MS = 86_400_000;
+const NEAR_MIDNIGHT_MINUTES = 15;
 /** The day number of 1 January 1970, the epoch of JavaScript dates. */
 const UNIX_EPOCH_DAY = jdn(1, 1, 1970);
 
@@ -31,22 +32,29 @@ function formatDate(d: number): string {
   return `${day}/${month}/${year}`;
 }
 
-function label(lunar: { day: number; month: number; year: number; leap: number }): string {
+type LunarDay = Pick<LunarDate, 'day' | 'month' | 'year' | 'leap'>;
+
+function label(lunar: LunarDay): string {
   return `${lunar.day}/${lunar.month}${lunar.leap ? ' leap' : ''}/${lunar.year}`;
 }
 
-function theirLunarDate(d: number): { day: number; month: number; year: number; leap: number } {
+function theirLunarDate(d: number): LunarDay {
   const { day, month, year } = gregorianDate(d);
   const lunar = Solar.fromYmd(year, month, day).getLunar();
-  return { day: lunar.getDay(), month: Math.abs(lunar.getMonth()), year: lunar.getYear(), leap: lunar.getMonth() < 0 ? 1 : 0 };
+  const lunarMonth = lunar.getMonth();
+  return { day: lunar.getDay(), month: Math.abs(lunarMonth), year: lunar.getYear(), leap: lunarMonth < 0 ? 1 : 0 };
 }
 
-/** The new moon nearest a day, as a clock time at UTC+8 with its distance from midnight. */
-function newMoonNear(d: number): string {
-  const local = newMoonUT(nearestLunation(d)) + 0.5 + UTC_OFFSET_DAYS;
+/** The new moon of lunation k at UTC+8: its civil day, minutes after midnight and distance from midnight. */
+function localNewMoon(k: number): { day: number; minutes: number; fromMidnight: number } {
+  const local = newMoonUT(k) + 0.5 + UTC_OFFSET_DAYS;
   const day = Math.floor(local);
   const minutes = Math.round((local - day) * 1440);
-  const fromMidnight = Math.min(minutes, 1440 - minutes);
+  return { day, minutes, fromMidnight: Math.min(minutes, 1440 - minutes) };
+}
+
+function describeNewMoon(k: number): string {
+  const { day, minutes, fromMidnight } = localNewMoon(k);
   const clock = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
   return `new moon ${formatDate(day)} ${clock} UTC+8 (${fromMidnight} min from midnight)`;
 }
@@ -72,13 +80,23 @@ function main(): void {
     if (runStart === -1) runStart = d;
     if (disagreeing[i + 1] !== d + 1) {
       const { day, month, year } = gregorianDate(runStart);
-      const ours = solarToLunar(day, month, year);
-      console.log(
-        `  ${formatDate(runStart)}–${formatDate(d)} (${d - runStart + 1} days): ours ${label(ours)}, theirs ${label(theirLunarDate(runStart))}; ${newMoonNear(runStart)}`,
-      );
+      const ours = label(solarToLunar(day, month, year));
+      const theirs = label(theirLunarDate(runStart));
+      const days = `${formatDate(runStart)}–${formatDate(d)} (${d - runStart + 1} days)`;
+      console.log(`  ${days}: ours ${ours}, theirs ${theirs}; ${describeNewMoon(nearestLunation(runStart))}`);
       runStart = -1;
     }
   });
+  // The other new moons as close to midnight show whether a plain shift of the clock explains the rest.
+  const differing = new Set(disagreeing);
+  console.log(`  new moons within ${NEAR_MIDNIGHT_MINUTES} min of midnight at UTC+8:`);
+  for (let k = nearestLunation(firstDay); k <= nearestLunation(lastDay); k += 1) {
+    const { day, fromMidnight } = localNewMoon(k);
+    if (fromMidnight <= NEAR_MIDNIGHT_MINUTES) {
+      const agrees = !differing.has(day) && !differing.has(day - 1);
+      console.log(`    ${describeNewMoon(k)}: ${agrees ? 'both agree' : 'they differ'}`);
+    }
+  }
 }
 
 main();

@@ -43,7 +43,9 @@ export function renderYearCodesModule(codes: readonly number[], theory: SunTheor
     '// bit 16: the leap month has 30 days; bits 17 and up: days from 1 January to month 1.',
     '',
     blocks.join('\n'),
-    `export const yearCodes: readonly number[] = Object.freeze([\n${blockNames.map((name) => `  ...${name},`).join('\n')}\n]);`,
+    'export const yearCodes: readonly number[] = Object.freeze([',
+    ...blockNames.map((name) => `  ...${name},`),
+    ']);',
     '',
   ].join('\n');
 }

@@ -40,7 +40,8 @@ describe('yearCodes', () => {
     [2023, 0x2a5b52, [22, 1, 2023], 2, 29, [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 30], 384],
     [2033, 0x3c4afb, [31, 1, 2033], 11, 29, [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 30], 384],
     [2199, 0x33d556, [26, 1, 2199], 6, 30, [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30], 385],
-  ] as const)('%i: code %i, month 1 on %p, leap after month %i (%i days)', (year, code, [d, m, y], leapMonth, leapLength, lengths, days) => {
+  ] as const)('%i: code %i, month 1 on %p, leap after month %i (%i days)', (...row) => {
+    const [year, code, [d, m, y], leapMonth, leapLength, lengths, days] = row;
     expect(codeOf(year)).toBe(code);
     const starts = lunarMonthsOfYear(year);
     expect(starts[0]?.jd).toBe(jdn(d, m, y));
@@ -172,9 +173,8 @@ describe('solarToLunar', () => {
         const date = new Date(Date.UTC(2000, 0, 1) + (d - 2451545) * 86_400_000);
         const lunar = solarToLunar(date.getUTCDate(), date.getUTCMonth() + 1, date.getUTCFullYear());
         const expected = findLunarDate(d, starts);
-        if (lunar.day !== expected.day || lunar.month !== expected.month || lunar.year !== expected.year || lunar.leap !== expected.leap || lunar.jd !== d) {
-          faults.push(d);
-        }
+        const fields = ['day', 'month', 'year', 'leap', 'jd'] as const;
+        if (fields.some((field) => lunar[field] !== expected[field])) faults.push(d);
       }
     }
     expect(faults).toEqual([]);
