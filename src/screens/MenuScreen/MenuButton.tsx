@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 10 },
-  label: { flex: 1, fontSize: 16 },
+  label: { flex: 1, fontSize: 16, paddingRight: 6 },
 });
