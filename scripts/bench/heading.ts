@@ -1,11 +1,12 @@
 // Feeds heading events to the exported web build in Chromium and measures, per
-// event, the page's JavaScript time from the event to the end of React's commit
-// and its effects, and which components React rendered again for it.
+// event, the time in the page from the event to the end of React's commit and
+// its effects (JavaScript on a page that does nothing else), and which
+// components React rendered again for it.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { serveFolder } from '../../e2e/support/staticServer';
@@ -18,6 +19,11 @@ const EVENT_SPACING_MS = 40;
 const HEADING_STEP = 7;
 
 const root = resolve(__dirname, '../..');
+
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
 
 /** Builds the web export, unminified so that component names survive, into a folder of this run. */
 function exportWebBuild(): string {
@@ -35,26 +41,17 @@ function exportWebBuild(): string {
 /**
  * Runs in the page before React loads: a stand-in for the React developer tools
  * hook that, after every commit, lists the components that rendered in it. A
- * subtree whose child list is the very one of the last commit was not visited.
+ * component rendered when it is new or did work in this commit; a subtree whose
+ * child list is the very one of the last commit was not visited at all. Plain
+ * JavaScript text, so that nothing of this script's compiler reaches the page.
  */
-function installRenderCounter(): void {
-  type Fiber = {
-    tag: number;
-    flags: number;
-    type: unknown;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-  };
+const renderCounterScript = `(() => {
   const PERFORMED_WORK = 1;
   // Function, class, forwardRef and simple memo components; a memo wrapper's inner component counts for it.
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
-  const nameOf = (type: unknown): string => {
-    const named = type as { displayName?: string; name?: string; render?: { name?: string } } | null;
-    return named?.displayName || named?.name || named?.render?.name || 'anonymous';
-  };
-  const bench = { commits: [] as string[][], committed: () => {} };
-  const visit = (fiber: Fiber, rendered: string[]) => {
+  const nameOf = (type) => (type && (type.displayName || type.name || (type.render && type.render.name))) || 'anonymous';
+  const bench = { commits: [], committed: () => {} };
+  const visit = (fiber, rendered) => {
     const previous = fiber.alternate;
     if (COMPONENT_TAGS.has(fiber.tag) && (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
       rendered.push(nameOf(fiber.type));
@@ -62,22 +59,22 @@ function installRenderCounter(): void {
     if (previous !== null && fiber.child === previous.child) return;
     for (let child = fiber.child; child; child = child.sibling) visit(child, rendered);
   };
-  (window as unknown as Record<string, unknown>).__headingBench__ = bench;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  window.__headingBench__ = bench;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
     checkDCE: () => {},
     onScheduleFiberRoot: () => {},
     onCommitFiberUnmount: () => {},
-    onCommitFiberRoot: (_renderer: number, fiberRoot: { current: Fiber }) => {
-      const rendered: string[] = [];
+    onCommitFiberRoot: (renderer, fiberRoot) => {
+      const rendered = [];
       for (let child = fiberRoot.current.child; child; child = child.sibling) visit(child, rendered);
       bench.commits.push(rendered);
     },
     onPostCommitFiberRoot: () => bench.committed(),
   };
-}
+})();`;
 
 type EventSample = { milliseconds: number; rendered: string[] };
 
@@ -127,19 +124,17 @@ function renderTally(samples: EventSample[]): string {
     .join(', ');
 }
 
-async function scriptSeconds(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
+/** Total script time of the page so far, by Chromium's own count, in seconds. */
+async function scriptSeconds(session: CDPSession): Promise<number> {
   const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
 
-async function measure(page: Page, label: string, first: number): Promise<void> {
-  await feedHeadings(page, first, WARM_UP_COUNT);
-  const scriptBefore = await scriptSeconds(page);
-  const samples = await feedHeadings(page, first + WARM_UP_COUNT, EVENT_COUNT);
-  const scriptAfter = await scriptSeconds(page);
+async function measure(page: Page, session: CDPSession, label: string): Promise<void> {
+  await feedHeadings(page, 1, WARM_UP_COUNT);
+  const scriptBefore = await scriptSeconds(session);
+  const samples = await feedHeadings(page, 1 + WARM_UP_COUNT, EVENT_COUNT);
+  const scriptAfter = await scriptSeconds(session);
   const times = samples.map((sample) => sample.milliseconds);
   const counts = samples.map((sample) => sample.rendered.length);
   console.log(`heading events, ${label} (${EVENT_COUNT} events, ${EVENT_SPACING_MS} ms apart):`);
@@ -147,7 +142,7 @@ async function measure(page: Page, label: string, first: number): Promise<void> 
     `  event to committed effects: median ${median(times).toFixed(3)} ms, p90 ${percentile(times, 0.9).toFixed(3)} ms`,
   );
   console.log(
-    `  all page script incl. the turn animation's frames: ${(((scriptAfter - scriptBefore) * 1000) / EVENT_COUNT).toFixed(3)} ms per event`,
+    `  all page script over the run (the turn animation's frames and this loop included): ${(((scriptAfter - scriptBefore) * 1000) / EVENT_COUNT).toFixed(3)} ms per event`,
   );
   console.log(`  components rendered per event: median ${median(counts)}, max ${Math.max(...counts)}`);
   console.log(`  which: ${renderTally(samples)}`);
@@ -159,17 +154,25 @@ export async function runHeadingBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
-    await context.addInitScript(installRenderCounter);
+    await context.addInitScript({ content: renderCounterScript });
+    // A cross-origin isolated page reads its clock to a few microseconds, not to a tenth of a millisecond.
+    await context.route('**/*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), ...isolationHeaders } });
+    });
     const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Performance.enable');
     await page.goto(url);
     await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-    await measure(page, 'no birth date', 1);
+    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error('The bench page is not cross-origin isolated');
+    await measure(page, session, 'no birth date');
 
     await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
     await page.locator('input[type="date"]').fill('1990-03-05');
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByText('CHI TIẾT').waitFor();
-    await measure(page, 'with the verdict box', 1);
+    await measure(page, session, 'with the verdict box');
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => done()));

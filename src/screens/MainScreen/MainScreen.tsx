@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
-import { openScene } from '../../app/navigation';
+import { openScene, type DetailParams } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { convertTheme, Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
@@ -147,10 +147,17 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
     [userInfo, cungThanChu, info.cung],
   );
 
+  // The detail button keeps one handler while the heading moves; a press opens what is shown then.
+  const shownDetail = useRef<DetailParams | undefined>(undefined);
+  useEffect(() => {
+    shownDetail.current =
+      analytic && userInfo
+        ? { cungThanChu, analytic, info, userInfo, theme, strDate: birthDateText(pickedDate) }
+        : undefined;
+  });
   const openDetail = useCallback(() => {
-    if (!analytic || !userInfo) return;
-    openScene('Detail', { cungThanChu, analytic, info, userInfo, theme, strDate: birthDateText(pickedDate) });
-  }, [analytic, userInfo, cungThanChu, info, theme, pickedDate]);
+    if (shownDetail.current) openScene('Detail', shownDetail.current);
+  }, []);
 
   const safeArea = useMemo(
     () => ({ position: 'absolute' as const, top: 0, left: insets.left, right: insets.right, bottom: insets.bottom }),

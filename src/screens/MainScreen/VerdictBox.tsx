@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, scaledSize } from '../../components';
@@ -19,19 +19,17 @@ export type VerdictBoxProps = {
 
 /** The verdict on the faced direction for the person: the direction on the left, the judgement on the right. */
 export const VerdictBox = memo(function VerdictBox({ top, name, menh, verdictType, intro, onOpenDetail }: VerdictBoxProps) {
-  const bad = verdictType === '1';
-  return (
-    <View style={[styles.box, { top }]}>
-      <View style={[styles.column, styles.leftColumn]}>
-        <Text style={[styles.line, styles.bold]}>
-          {'Hướng:'}
-          {' '}
-          <Text style={styles.large}>{name}</Text>
-        </Text>
+  // The caption changes with every heading, the rest only with the sector or the person.
+  const rest = useMemo(() => {
+    const bad = verdictType === '1';
+    return {
+      menhLine: (
         <Text style={styles.line}>
           <Text style={styles.bold}>{'Mệnh hướng: '}</Text>
           {menh}
         </Text>
+      ),
+      detailButton: (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Xem chi tiết"
@@ -40,19 +38,35 @@ export const VerdictBox = memo(function VerdictBox({ top, name, menh, verdictTyp
         >
           <Text style={styles.detailText}>CHI TIẾT</Text>
         </TouchableOpacity>
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.line}>
-          <Text style={styles.bold}>{'Đánh giá: '}</Text>
+      ),
+      judgement: (
+        <View style={styles.column}>
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{'Đánh giá: '}</Text>
+            {' '}
+            <Text style={[styles.bold, styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
+          </Text>
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{'Phân tích: '}</Text>
+            {' '}
+            {intro}
+          </Text>
+        </View>
+      ),
+    };
+  }, [menh, verdictType, intro, onOpenDetail]);
+  return (
+    <View style={[styles.box, { top }]}>
+      <View style={[styles.column, styles.leftColumn]}>
+        <Text style={[styles.line, styles.bold]}>
+          {'Hướng:'}
           {' '}
-          <Text style={[styles.bold, styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
+          <Text style={styles.large}>{name}</Text>
         </Text>
-        <Text style={styles.line}>
-          <Text style={styles.bold}>{'Phân tích: '}</Text>
-          {' '}
-          {intro}
-        </Text>
+        {rest.menhLine}
+        {rest.detailButton}
       </View>
+      {rest.judgement}
     </View>
   );
 });
