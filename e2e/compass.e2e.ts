@@ -56,7 +56,14 @@ test('a birth date and a gender bring the verdict box', async () => {
   const { context, page } = await openCompass();
   await turnTo(page, 90);
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
-  await page.locator('input[type="date"]').fill('1990-03-05');
+  const dayField = page.locator('input[type="date"]');
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date(Date.now() + 86_400_000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  });
+  await dayField.fill(tomorrow);
+  expect(await page.getByRole('button', { name: 'Đồng ý' }).isDisabled()).toBe(true);
+  await dayField.fill('1990-03-05');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByText('5/3/1990').waitFor();
   await page.getByRole('button', { name: 'Nữ' }).click();
