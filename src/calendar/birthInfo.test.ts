@@ -92,10 +92,20 @@ describe('getInfo', () => {
   });
 
   it.each([
-    [0, 1, 2000],
-    [32, 1, 2000],
-    [1, 13, 2000],
-    [1, 0, 2000],
+    [0, 1, 2000, 31, 12, 1999],
+    [32, 1, 2000, 1, 2, 2000],
+    [1, 13, 2000, 1, 1, 2001],
+    [1, 0, 2000, 1, 12, 1999],
+  ])('runs %i/%i/%i on into the date %i/%i/%i', (day, month, year, d2, m2, y2) => {
+    const info = getInfo(day, month, year);
+    const same = getInfo(d2, m2, y2);
+    expect(info.lunar).toEqual(same.lunar);
+    expect(info.cc).toEqual(same.cc);
+    expect(info.napAm).toBe(same.napAm);
+    expect(info.day).toBe(`${year}/${month}/${day}`);
+  });
+
+  it.each([
     [31, 12, 1199],
     [1, 1, 2200],
     [1, 1, 0],

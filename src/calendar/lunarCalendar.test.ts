@@ -187,14 +187,21 @@ describe('solarToLunar', () => {
     ['a fractional day', [1.5, 6, 2000]],
     ['a fractional month', [1, 6.5, 2000]],
     ['a fractional year', [1, 6, 2000.25]],
-    ['month 0', [15, 0, 2000]],
-    ['month 13', [15, 13, 2000]],
-    ['month 14, whose day number lies past the lunar year of 2000', [15, 14, 2000]],
-    ['day 0', [0, 3, 2000]],
-    ['day 400, whose day number lies in 2001', [400, 3, 2000]],
   ] as const)('gives the out-of-range record for %s', (_, [day, month, year]) => {
     const lunar = solarToLunar(day, month, year);
     expect(lunar).toEqual({ day: 0, month: 0, year: 0, leap: 0, jd: jdn(day, month, year) });
+  });
+
+  it.each([
+    ['month 0', [15, 0, 2000], [15, 12, 1999]],
+    ['month 13', [15, 13, 2000], [15, 1, 2001]],
+    ['month 14, past the lunar year of 2000', [15, 14, 2000], [15, 2, 2001]],
+    ['day 0', [0, 3, 2000], [29, 2, 2000]],
+    ['day 32', [32, 1, 2000], [1, 2, 2000]],
+    ['day 400, in the next year', [400, 3, 2000], [4, 4, 2001]],
+  ] as const)('runs %s on into the date jdn counts', (_, [day, month, year], [d2, m2, y2]) => {
+    expect(solarToLunar(day, month, year)).toEqual(solarToLunar(d2, m2, y2));
+    expect(solarToLunar(d2, m2, y2).year).not.toBe(0);
   });
 });
 

@@ -91,17 +91,15 @@ export function findLunarDate(d: number, starts: readonly LunarDate[]): LunarDat
   return { day: d - start.jd + 1, month: start.month, year: start.year, leap: start.leap, jd: d };
 }
 
-function isDateInput(day: number, month: number, year: number): boolean {
-  return (
-    Number.isInteger(day) &&
-    Number.isInteger(month) &&
-    Number.isInteger(year) &&
-    day >= 1 &&
-    day <= 31 &&
-    month >= 1 &&
-    month <= 12
-  );
+/** The Gregorian year that holds day number d. */
+function gregorianYearOf(d: number): number {
+  let year = 2000 + Math.floor((d - DAY_2000_01_01) / 365.2425);
+  while (jdn(1, 1, year) > d) year -= 1;
+  while (jdn(1, 1, year + 1) <= d) year += 1;
+  return year;
 }
+
+const DAY_2000_01_01 = jdn(1, 1, 2000);
 
 /**
  * The lunar date of day number d in a lunar year that begins on or before d.
@@ -128,16 +126,22 @@ function dateInYear(d: number, year: number, code: number): LunarDate {
   return { day: d - start + 1, month, year, leap, jd: d };
 }
 
-/** The lunar date of a Gregorian date, or the out-of-range record outside 31/1/1200–31/12/2199. */
+/**
+ * The lunar date of a Gregorian date, or the out-of-range record outside 31/1/1200–31/12/2199.
+ * A day or month past its range runs on as jdn counts it (day 32 of January is 1 February),
+ * so the lunar year is looked up from the day number rather than from the year given.
+ */
 export function solarToLunar(day: number, month: number, year: number): LunarDate {
   const d = jdn(day, month, year);
-  if (!isDateInput(day, month, year) || d < firstCalendarDay || d > lastCalendarDay) {
+  const wholeNumbers = Number.isInteger(day) && Number.isInteger(month) && Number.isInteger(year);
+  if (!wholeNumbers || d < firstCalendarDay || d > lastCalendarDay) {
     return outOfRange(d);
   }
-  const code = codeOfYear(year);
-  if (d < month1Start(year, code)) {
+  const gregorianYear = gregorianYearOf(d);
+  const code = codeOfYear(gregorianYear);
+  if (d < month1Start(gregorianYear, code)) {
     // Before the lunar new year the date still belongs to the previous lunar year.
-    return dateInYear(d, year - 1, codeOfYear(year - 1));
+    return dateInYear(d, gregorianYear - 1, codeOfYear(gregorianYear - 1));
   }
-  return dateInYear(d, year, code);
+  return dateInYear(d, gregorianYear, code);
 }
