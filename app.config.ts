@@ -6,6 +6,7 @@ const env = process.env;
 
 // Google's published test identifiers: safe defaults for development builds.
 const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
 
 // The name under which index.ts registers the root component; the Android
@@ -24,7 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     '@react-native-community/datetimepicker',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: env.ZORVEKALIN_ADMOB_ANDROID_APP_ID ?? TEST_ADMOB_ANDROID_APP_ID },
+      {
+        androidAppId: env.ZORVEKALIN_ADMOB_ANDROID_APP_ID ?? TEST_ADMOB_ANDROID_APP_ID,
+        iosAppId: env.ZORVEKALIN_ADMOB_IOS_APP_ID ?? TEST_ADMOB_IOS_APP_ID,
+      },
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
   ];
@@ -41,6 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: ANDROID_PACKAGE,
       permissions: ['android.permission.ACCESS_FINE_LOCATION'],
+      // The app reads no files and draws no overlays: drop what the template asks for.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
       adaptiveIcon: {
         backgroundColor: '#fe1d3d',
         foregroundImage: './assets/android-icon-foreground.png',

@@ -23,10 +23,14 @@ const esmPackages = [
 ];
 const logicFolders = ['fengshui', 'calendar'];
 
+// Temporary builds and prebuild copies live in .tmp; keep them out of the module map.
+const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
+
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: [
@@ -36,6 +40,7 @@ module.exports = {
     },
     {
       displayName: 'android',
+      modulePathIgnorePatterns,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: logicFolders.map((folder) => `<rootDir>/src/${folder}/`),

@@ -4,6 +4,7 @@ module.exports = {
   rootDir: '..',
   displayName: 'browser',
   testEnvironment: 'node',
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

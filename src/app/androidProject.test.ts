@@ -48,6 +48,9 @@ describe('the generated Android project', () => {
   it('asks for fine location, shows the app name and starts the registered component', () => {
     const { manifest, strings, mainActivity } = generateAndroidProject();
     expect(manifest).toContain('<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>');
+    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW']) {
+      expect(manifest).toContain(`<uses-permission android:name="android.permission.${unused}" tools:node="remove"/>`);
+    }
     expect(manifest).toContain('android:label="@string/app_name"');
     expect(strings).toContain(`<string name="app_name">${appRecord.displayName}</string>`);
     expect(mainActivity).toContain(`override fun getMainComponentName(): String = "${appRecord.name}"`);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,21 +20,28 @@ function openMenu() {
   openScene('Menu');
 }
 
+// Memoised apart from the title, which on the compass screen changes with every heading report.
+const HeaderButton = memo(function HeaderButton({ isBackMenu }: { isBackMenu: boolean }) {
+  const ButtonPicture = isBackMenu ? images.menu : images.back;
+  return (
+    <DebouncedTouchable
+      accessibilityRole="button"
+      accessibilityLabel={isBackMenu ? 'Menu' : 'Quay lại'}
+      onPress={isBackMenu ? openMenu : closeScene}
+      style={styles.button}
+    >
+      <ButtonPicture size={30} />
+    </DebouncedTouchable>
+  );
+});
+
 /** The bar at the top of every screen: back or menu button, title, and an empty area that keeps the title centred. */
 export function Header({ isBackMenu, title }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const ButtonPicture = isBackMenu ? images.menu : images.back;
   return (
     <View style={[styles.bar, { marginTop: top }]}>
       <View style={styles.side}>
-        <DebouncedTouchable
-          accessibilityRole="button"
-          accessibilityLabel={isBackMenu ? 'Menu' : 'Quay lại'}
-          onPress={isBackMenu ? openMenu : closeScene}
-          style={styles.button}
-        >
-          <ButtonPicture size={30} />
-        </DebouncedTouchable>
+        <HeaderButton isBackMenu={isBackMenu === true} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
