@@ -73,6 +73,8 @@ test('a new user picks a person, reads a direction in full, changes the face and
   expect(verdict.type).toBe('2');
   await page.getByText('TỐT', { exact: true }).waitFor();
   await page.getByText(`Phân tích: ${verdict.intro}`, { exact: true }).waitFor();
+  // The face turns to the new heading in a short animation: let it come to rest first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('journey-compass') });
 
   await button(page, 'Xem chi tiết').click();
