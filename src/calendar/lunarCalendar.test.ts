@@ -198,6 +198,9 @@ describe('solarToLunar', () => {
     ['month 14, past the lunar year of 2000', [15, 14, 2000], [15, 2, 2001]],
     ['day 0', [0, 3, 2000], [29, 2, 2000]],
     ['day 32', [32, 1, 2000], [1, 2, 2000]],
+    ['day 31 of April', [31, 4, 2000], [1, 5, 2000]],
+    ['day 32 of December, in the next year', [32, 12, 2000], [1, 1, 2001]],
+    ['day 0 of January, in the year before', [0, 1, 2000], [31, 12, 1999]],
     ['day 400, in the next year', [400, 3, 2000], [4, 4, 2001]],
   ] as const)('runs %s on into the date jdn counts', (_, [day, month, year], [d2, m2, y2]) => {
     expect(solarToLunar(day, month, year)).toEqual(solarToLunar(d2, m2, y2));

@@ -137,7 +137,9 @@ export function solarToLunar(day: number, month: number, year: number): LunarDat
   if (!wholeNumbers || d < firstCalendarDay || d > lastCalendarDay) {
     return outOfRange(d);
   }
-  const gregorianYear = gregorianYearOf(d);
+  // A day 1–31 of a month 1–12 stays in its year (at most it runs into the next month).
+  const inItsYear = month >= 1 && month <= 12 && day >= 1 && day <= 31;
+  const gregorianYear = inItsYear ? year : gregorianYearOf(d);
   const code = codeOfYear(gregorianYear);
   if (d < month1Start(gregorianYear, code)) {
     // Before the lunar new year the date still belongs to the previous lunar year.
