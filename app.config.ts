@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
+    './plugins/withMaterialAppTheme',
   ];
   if (googleServicesFile) plugins.push('@react-native-firebase/app');
 

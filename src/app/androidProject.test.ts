@@ -14,7 +14,7 @@ import { appRecord } from './appRecord';
 const root = resolve(__dirname, '../..');
 const template = 'expo-template-bare-minimum@56.0.37';
 
-/** Generates the Android project from the app's config in a copy of the project, and reads three of its files. */
+/** Generates the Android project from the app's config in a copy of the project, and reads four of its files. */
 function generateAndroidProject() {
   const copy = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   try {
@@ -37,6 +37,7 @@ function generateAndroidProject() {
     return {
       manifest: read('AndroidManifest.xml'),
       strings: read('res/values/strings.xml'),
+      styles: read('res/values/styles.xml'),
       mainActivity: read('java/com/zorvekalin/compass/MainActivity.kt'),
     };
   } finally {
@@ -45,14 +46,16 @@ function generateAndroidProject() {
 }
 
 describe('the generated Android project', () => {
-  it('asks for fine location, shows the app name and starts the registered component', () => {
-    const { manifest, strings, mainActivity } = generateAndroidProject();
+  it('asks for fine location, shows the app name, themes the date dialog and starts the registered component', () => {
+    const { manifest, strings, styles, mainActivity } = generateAndroidProject();
     expect(manifest).toContain('<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>');
     for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW']) {
       expect(manifest).toContain(`<uses-permission android:name="android.permission.${unused}" tools:node="remove"/>`);
     }
     expect(manifest).toContain('android:label="@string/app_name"');
     expect(strings).toContain(`<string name="app_name">${appRecord.displayName}</string>`);
+    // The Material 3 date dialog, which shows the picker's title, needs a Material 3 app theme.
+    expect(styles).toContain('<style name="AppTheme" parent="Theme.Material3.DayNight.NoActionBar">');
     expect(mainActivity).toContain(`override fun getMainComponentName(): String = "${appRecord.name}"`);
   }, 120_000);
 });

@@ -15,7 +15,9 @@ export function DatePicker({ title, confirmText, cancelText, locale, date, maxim
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
-      // Android's classic dialog has no title line; the Material 3 one shows it.
+      // Android's classic dialog has no title line; the Material 3 one shows it
+      // (the app theme descends from Material 3 for it).
+      design="material"
       title={title}
       positiveButton={{ label: confirmText }}
       negativeButton={{ label: cancelText }}

@@ -1,0 +1,16 @@
+// The birth-date dialog is Android's Material 3 date picker, the one that shows a
+// title line; it needs the app theme to descend from a Material 3 theme.
+const { withAndroidStyles } = require('expo/config-plugins');
+
+const MATERIAL_APP_THEME = 'Theme.Material3.DayNight.NoActionBar';
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
+const withMaterialAppTheme = (config) =>
+  withAndroidStyles(config, (styles) => {
+    const appTheme = styles.modResults.resources.style?.find((style) => style.$.name === 'AppTheme');
+    if (!appTheme) throw new Error('withMaterialAppTheme: no AppTheme in styles.xml');
+    appTheme.$.parent = MATERIAL_APP_THEME;
+    return styles;
+  });
+
+module.exports = withMaterialAppTheme;
