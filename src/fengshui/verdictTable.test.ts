@@ -11,7 +11,7 @@ import {
   polarityBalance,
   starStrength,
   type ElementRelation,
-} from './fiveElements';
+} from './testSupport/fiveElements';
 import { PALACES, PALACE_NAMES, palaceRecord, type Element, type PalaceName } from './palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
