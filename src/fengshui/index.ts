@@ -16,3 +16,16 @@ export {
   type Menh,
   type TrigramLine,
 } from './palaces';
+export {
+  MOUNTAINS,
+  MOUNTAIN_NAMES,
+  MOUNTAIN_WIDTH,
+  mountainOf,
+  mountainNamed,
+  normalizeDegrees,
+  angularDistance,
+  type Mountain,
+  type MountainName,
+  type MountainRecord,
+  type VoidLine,
+} from './mountains';
