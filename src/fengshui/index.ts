@@ -29,3 +29,13 @@ export {
   type MountainRecord,
   type VoidLine,
 } from './mountains';
+export {
+  eightDirections,
+  lifeGroup,
+  gradeOfIntro,
+  GRADES,
+  EIGHT_DIRECTION_ORDER,
+  type EightDirection,
+  type Grade,
+  type LifeGroup,
+} from './eightDirections';
