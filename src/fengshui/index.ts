@@ -39,3 +39,4 @@ export {
   type Grade,
   type LifeGroup,
 } from './eightDirections';
+export { summarizeReadings, type ReadingSummary } from './readings';

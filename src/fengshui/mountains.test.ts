@@ -63,6 +63,8 @@ describe('degree helpers', () => {
     [720, 0],
     [-0, 0],
     [367.5, 7.5],
+    // A hair west of north rounds up to 360 when turned back into range: it is north.
+    [-1e-15, 0],
   ])('normalizeDegrees(%p) = %p', (input, expected) => {
     expect(normalizeDegrees(input)).toBe(expected);
   });

@@ -40,7 +40,10 @@ const PALACE_ORDER: readonly PalaceName[] = ['Khảm', 'Cấn', 'Chấn', 'Tốn
 /** A heading taken modulo 360, in [0, 360). */
 export function normalizeDegrees(heading: number): number {
   const turned = heading % 360;
-  return turned < 0 ? turned + 360 : turned + 0;
+  if (turned >= 0) return turned + 0;
+  const wrapped = turned + 360;
+  // A tiny negative angle comes back as exactly 360 in floating point.
+  return wrapped < 360 ? wrapped : 0;
 }
 
 /** The smaller angle between two headings, in [0, 180]. */

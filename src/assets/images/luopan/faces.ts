@@ -9,7 +9,7 @@ import {
   seventyTwoDragons,
   sixtyDragons,
   trigrams,
-  type Mountain,
+  type RingMountain,
   type RingDivision,
   type Trigram,
 } from './ringData';
@@ -24,15 +24,20 @@ import {
   fittingFontSize,
   labelRing,
   sectors,
+  spokes,
   taiji,
   trigramBars,
   type Label,
 } from './rings';
 
-const MOUNTAIN_START = 337.5;
+// The mountain ring's borders come from the compass table; the double mountains
+// (a stem or trigram with the branch after it) start at every other border.
+const mountainBorders = mountains.map((m) => m.start);
+const doubleMountainBorders = mountainBorders.filter((_, index) => index % 2 === 0);
+const MOUNTAIN_START = (mountains[0] as RingMountain).start;
 const TRIGRAM_START = 22.5;
 
-const mountainInk: Readonly<Record<Mountain['kind'], string>> = {
+const mountainInk: Readonly<Record<RingMountain['kind'], string>> = {
   stem: inks.gold,
   branch: inks.white,
   trigram: inks.coral,
@@ -47,7 +52,7 @@ function mountainRing(inner: number, outer: number, fontSize: number): Shape[] {
   const size = fittingFontSize(labels, fontSize, arcLength(middle, 15) - 8);
   return [
     disc(outer, inks.night),
-    dividers(24, MOUNTAIN_START, inner, outer, inks.gold, 2),
+    spokes(mountainBorders, inner, outer, inks.gold, 2),
     ...labelRing(labels, middle, size, 'tangential'),
   ];
 }
@@ -72,8 +77,8 @@ function canChiRing(
     empty.length > 0 ? [sectors(empty, inner, outer, inks.cinnabar)] : [],
     dividers(count, MOUNTAIN_START, inner, outer, inks.smoke, 1.2),
     // Mountain borders fall between divisions only where a mountain holds a whole number of them.
-    count % 24 === 0 ? [dividers(24, MOUNTAIN_START, inner, outer, inks.ink, 1.8)] : [],
-    dividers(12, MOUNTAIN_START, inner, outer, inks.ink, 2.5),
+    count % 24 === 0 ? [spokes(mountainBorders, inner, outer, inks.ink, 1.8)] : [],
+    spokes(doubleMountainBorders, inner, outer, inks.ink, 2.5),
     ...labelRing(labels, (inner + outer) / 2, fittingFontSize(labels, fontSize, outer - inner - 16), 'radial'),
   ].flat();
 }

@@ -1,4 +1,7 @@
 import { branchNames, stemNames } from '../../../calendar/names';
+import { MOUNTAINS } from '../../../fengshui/mountains';
+import type { PathShape, TextShape } from '../drawing/shapes';
+import { drawingOf } from '../drawings';
 import { mountains, phanKim, seventyTwoDragons, sixtyDragons, trigrams, type RingDivision } from './ringData';
 
 const norm = (angle: number): number => ((angle % 360) + 360) % 360;
@@ -29,6 +32,45 @@ describe('the 24 mountains', () => {
     expect(of('stem')).toEqual(['Nhâm', 'Quý', 'Giáp', 'Ất', 'Bính', 'Đinh', 'Canh', 'Tân']);
     expect(of('trigram')).toEqual(['Cấn', 'Tốn', 'Khôn', 'Càn']);
   });
+});
+
+describe('the 24 mountains drawn on the faces', () => {
+  const face = { cx: 500, cy: 500 };
+  const angleAt = (x: number, y: number): number => norm((Math.atan2(x - face.cx, face.cy - y) * 180) / Math.PI);
+  const tenths = (angle: number): number => Math.round(norm(angle) * 10) / 10;
+  const tableStarts = MOUNTAINS.map((m) => tenths(m.fromDegree)).sort((a, b) => a - b);
+
+  /** The angles of a path made only of straight spokes from the centre outwards, else undefined. */
+  function spokeAngles(d: string): number[] | undefined {
+    const spoke = /M(-?[\d.]+) (-?[\d.]+)L(-?[\d.]+) (-?[\d.]+)/g;
+    if (d.replace(spoke, '') !== '') return undefined;
+    return [...d.matchAll(spoke)].map(([, x, y]) => tenths(angleAt(Number(x), Number(y))));
+  }
+
+  it("are the compass table's mountains, with its bounds", () => {
+    const byName = new Map(mountains.map((m) => [m.name, m]));
+    expect(byName.size).toBe(MOUNTAINS.length);
+    for (const m of MOUNTAINS) {
+      expect(byName.get(m.name)).toMatchObject({ start: m.fromDegree, centre: norm(m.fromDegree + 7.5) });
+    }
+  });
+
+  it.each(['24son', '60long', '72mach', 'phankimtranchinh', 'long72'] as const)(
+    'on %s, stand at the centres and borders of the table',
+    (name) => {
+      const { shapes } = drawingOf(name);
+      const texts = shapes.filter((s): s is TextShape => s.kind === 'text' && s.bold === true);
+      for (const m of MOUNTAINS) {
+        const centre = tenths(m.fromDegree + 7.5);
+        expect(texts.filter((t) => t.text === m.name).map((t) => tenths(angleAt(t.x, t.y)))).toContain(centre);
+      }
+      const borderRings = shapes
+        .filter((s): s is PathShape => s.kind === 'path')
+        .map((s) => spokeAngles(s.d)?.sort((a, b) => a - b))
+        .filter((angles) => angles?.length === 24);
+      expect(borderRings).toContainEqual(tableStarts);
+    },
+  );
 });
 
 describe('the eight trigrams', () => {

@@ -1,14 +1,18 @@
-// What the rings of the luopan hold, built from the stems and branches.
+// What the rings of the luopan hold: the 24 mountains from the compass table,
+// the other rings built from the stems and branches.
 // Angles are degrees clockwise from north; a division covers [start, start + span).
 
 import { branchNames, stemNames } from '../../../calendar/names';
+import { MOUNTAIN_WIDTH, MOUNTAINS, normalizeDegrees, type MountainName, type MountainRecord } from '../../../fengshui/mountains';
 
 export type MountainKind = 'stem' | 'branch' | 'trigram';
 
-export type Mountain = {
-  readonly name: string;
+export type RingMountain = {
+  readonly name: MountainName;
   readonly kind: MountainKind;
-  /** Centre of its 15° sector. */
+  /** Start of its 15° sector, clockwise from north. */
+  readonly start: number;
+  /** Centre of its sector. */
   readonly centre: number;
 };
 
@@ -38,33 +42,21 @@ const RING_START = 337.5;
 const stemOf = (index: number): string => stemNames[index % 10] as string;
 const branchOf = (index: number): string => branchNames[index % 12] as string;
 
-// Each quarter, from north clockwise, holds two stems and ends in a corner trigram.
-const quarterStems: readonly (readonly [number, number])[] = [
-  [8, 9],
-  [0, 1],
-  [2, 3],
-  [6, 7],
-];
-const cornerTrigrams = ['Cấn', 'Tốn', 'Khôn', 'Càn'] as const;
+const isBranch = (name: string): boolean => (branchNames as readonly string[]).includes(name);
+const isStem = (name: string): boolean => (stemNames as readonly string[]).includes(name);
 
-function buildMountains(): readonly Mountain[] {
-  // The twelve that lead each double mountain, then a branch after each one.
-  const leaders: { name: string; kind: MountainKind }[] = quarterStems.flatMap(([a, b], quarter) => [
-    { name: stemOf(a), kind: 'stem' as const },
-    { name: stemOf(b), kind: 'stem' as const },
-    { name: cornerTrigrams[quarter] as string, kind: 'trigram' as const },
-  ]);
-  return Object.freeze(
-    leaders.flatMap((leader, pair) =>
-      [leader, { name: branchOf(pair), kind: 'branch' as const }].map((mountain, half) =>
-        Object.freeze({ ...mountain, centre: (RING_START + 7.5 + 30 * pair + 15 * half) % 360 }),
-      ),
-    ),
-  );
-}
-
-/** The 24 mountains from Nhâm on; Tý is centred on north. */
-export const mountains: readonly Mountain[] = buildMountains();
+/** The 24 mountains of the compass table, from Nhâm on (the ring's first division); Tý is centred on north. */
+export const mountains: readonly RingMountain[] = Object.freeze(
+  MOUNTAINS.map((_, i) => MOUNTAINS[(i + MOUNTAINS.length - 1) % MOUNTAINS.length] as MountainRecord).map(
+    (m): RingMountain =>
+      Object.freeze({
+        name: m.name,
+        kind: isBranch(m.name) ? 'branch' : isStem(m.name) ? 'stem' : 'trigram',
+        start: m.fromDegree,
+        centre: normalizeDegrees(m.fromDegree + MOUNTAIN_WIDTH / 2),
+      }),
+  ),
+);
 
 /** The eight trigrams in the later-heaven order, Khảm in the north. */
 export const trigrams: readonly Trigram[] = Object.freeze(
