@@ -77,13 +77,13 @@ test('the lock holds the title while the phone turns on', async () => {
   const { context, page } = await openCompass();
   await turnTo(page, 90);
   await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
-  await page.getByRole('button', { name: 'Khoá hướng' }).click();
+  await page.getByRole('button', { name: 'Khóa hướng' }).click();
   await turnTo(page, 180);
   await turnTo(page, 200);
   await settle(page);
   expect(await page.getByRole('heading').textContent()).toBe('ĐÔNG  90°');
 
-  await page.getByRole('button', { name: 'Mở khoá hướng' }).click();
+  await page.getByRole('button', { name: 'Mở khóa hướng' }).click();
   await turnTo(page, 180);
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
   await context.close();

@@ -34,7 +34,7 @@ export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleL
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={locked ? 'Mở khoá hướng' : 'Khoá hướng'}
+        accessibilityLabel={locked ? 'Mở khóa hướng' : 'Khóa hướng'}
         hitSlop={hitSlop}
         onPress={onToggleLock}
         style={styles.button}

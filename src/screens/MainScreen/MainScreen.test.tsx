@@ -231,18 +231,18 @@ describe('the lock', () => {
   it('freezes the heading and, once released, asks for the permission and starts the source again', () => {
     showScreen();
     report(90);
-    fireEvent.press(screen.getByRole('button', { name: 'Khoá hướng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
     expect(sources[0]?.stop).toHaveBeenCalled();
     report(180);
     expect(title()).toBe('ĐÔNG  90°');
     expect(faceTurn()).toBe('270deg');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mở khoá hướng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mở khóa hướng' }));
     expect(requestLocationPermission).toHaveBeenCalledTimes(2);
     expect(startHeading).toHaveBeenCalledTimes(2);
     report(180);
     expect(title()).toBe('NAM  180°');
-    expect(screen.getByRole('button', { name: 'Khoá hướng' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Khóa hướng' })).toBeTruthy();
   });
 });
 
@@ -282,8 +282,8 @@ describe('the map face', () => {
 
   it('centres again when the lock is released', () => {
     showScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Khoá hướng' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mở khoá hướng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mở khóa hướng' }));
     expect(getCurrentPosition).toHaveBeenCalledTimes(2);
   });
 });
