@@ -7,3 +7,13 @@ export { LOCATION_CHANGE, routerReducer, type RouterState } from './routerReduce
 export { createAppStore, store, type AppStore, type RootState, type StoreOptions } from './store';
 export { loadData, rootTask, startWatchers, updateDeviceToken } from './tasks';
 export type { UserInfo } from './userInfo';
+export {
+  compassReading,
+  isLocked,
+  selectShownHeading,
+  useCompassReading,
+  type CompassReading,
+  type HeadingReport,
+  type HeadingSource,
+  type Tilt,
+} from './compassReading';

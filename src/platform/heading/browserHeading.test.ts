@@ -1,4 +1,5 @@
 import { start } from './browserHeading';
+import type { HeadingReading } from './types';
 
 // The test runs outside a browser: give `window` the event methods of a page.
 const page = new EventTarget();
@@ -20,12 +21,16 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>).DeviceOrientationEvent;
 });
 
-function headingsFrom(events: Event[], minChange = 3): number[] {
-  const callback = jest.fn();
-  const watch = start(minChange, callback);
+function readingsFrom(events: Event[]): HeadingReading[] {
+  const onReading = jest.fn();
+  const watch = start({ onReading, onUnavailable: jest.fn() });
   events.forEach((event) => page.dispatchEvent(event));
   watch.stop();
-  return callback.mock.calls.map(([heading]) => heading);
+  return onReading.mock.calls.map(([reading]) => reading);
+}
+
+function headingsFrom(events: Event[]): number[] {
+  return readingsFrom(events).map((reading) => reading.heading);
 }
 
 describe('with absolute orientation events', () => {
@@ -33,11 +38,22 @@ describe('with absolute orientation events', () => {
     pageWindow.ondeviceorientationabsolute = null;
   });
 
-  it('turns alpha into a clockwise heading, dropping empty readings and small moves', () => {
-    const events = [null, 270, 269, 359, 1, 355].map((alpha) =>
+  it('turns alpha into a clockwise heading, unrounded, dropping only empty readings', () => {
+    const events = [null, 270, 269.5, 359, 1, 355].map((alpha) =>
       orientationEvent('deviceorientationabsolute', { alpha }),
     );
-    expect(headingsFrom(events)).toEqual([90, 1, 5]);
+    expect(headingsFrom(events)).toEqual([90, 90.5, 1, 359, 5]);
+  });
+
+  it('hands on the tilt of the same event', () => {
+    const events = [
+      orientationEvent('deviceorientationabsolute', { alpha: 90, beta: 30, gamma: -10 }),
+      orientationEvent('deviceorientationabsolute', { alpha: 90, beta: null, gamma: null }),
+    ];
+    expect(readingsFrom(events)).toEqual([
+      { heading: 270, tilt: { beta: 30, gamma: -10 }, source: 'rotation' },
+      { heading: 270, tilt: undefined, source: 'rotation' },
+    ]);
   });
 
   it('ignores the relative orientation events', () => {
@@ -45,10 +61,10 @@ describe('with absolute orientation events', () => {
   });
 
   it('reports nothing once stopped', () => {
-    const callback = jest.fn();
-    start(3, callback).stop();
+    const onReading = jest.fn();
+    start({ onReading, onUnavailable: jest.fn() }).stop();
     page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 90 }));
-    expect(callback).not.toHaveBeenCalled();
+    expect(onReading).not.toHaveBeenCalled();
   });
 });
 
@@ -64,7 +80,7 @@ describe('without absolute orientation events', () => {
   it('asks for the sensors again on the first tap when the first request is refused', async () => {
     const requestPermission = jest.fn().mockRejectedValueOnce(new Error('needs a gesture')).mockResolvedValue('granted');
     (globalThis as Record<string, unknown>).DeviceOrientationEvent = { requestPermission };
-    const watch = start(3, jest.fn());
+    const watch = start({ onReading: jest.fn(), onUnavailable: jest.fn() });
     await Promise.resolve();
     await Promise.resolve();
     page.dispatchEvent(new Event('click'));

@@ -1,18 +1,29 @@
-import { createHeadingFilter } from './headingFilter';
-import { headingFromCompassHeading, headingFromOrientationAlpha } from './headingReadings';
-import type { StartHeading } from './types';
+import { headingFromCompassHeading, headingFromOrientationAlpha, tiltFromOrientation } from './headingReadings';
+import type { HeadingListener, StartHeading } from './types';
 
 /** Orientation events as browsers send them, with Safari's compass field. */
-type OrientationEvent = Event & { alpha?: number | null; absolute?: boolean; webkitCompassHeading?: number };
+type OrientationEvent = Event & {
+  alpha?: number | null;
+  beta?: number | null;
+  gamma?: number | null;
+  absolute?: boolean;
+  webkitCompassHeading?: number;
+};
 
 /** Safari asks the user before it sends orientation events. */
 type OrientationPermission = { requestPermission?: () => Promise<'granted' | 'denied'> };
 
-function readingOf(event: OrientationEvent): number | undefined {
+function headingOf(event: OrientationEvent): number | undefined {
   if (event.type === 'deviceorientationabsolute') return headingFromOrientationAlpha(event.alpha);
   return event.absolute === true
     ? headingFromOrientationAlpha(event.alpha)
     : headingFromCompassHeading(event.webkitCompassHeading);
+}
+
+function report(event: OrientationEvent, listener: HeadingListener) {
+  const heading = headingOf(event);
+  if (heading === undefined) return;
+  listener.onReading({ heading, tilt: tiltFromOrientation(event.beta, event.gamma), source: 'rotation' });
 }
 
 // Safari grants the sensors only from a tap: ask at once, and if that is refused
@@ -37,16 +48,15 @@ function askOrientationPermission(): () => void {
 
 // Chrome's absolute event is tied to north; its plain `deviceorientation` is not,
 // so that one serves only where it says it is absolute or carries Safari's compass.
-export const start: StartHeading = (minChange, callback) => {
+export const start: StartHeading = (listener) => {
   if (typeof window === 'undefined') return { stop() {} };
-  const report = createHeadingFilter(minChange, callback);
   const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-  const listener = (event: Event) => report(readingOf(event as OrientationEvent));
-  window.addEventListener(type, listener);
+  const onOrientation = (event: Event) => report(event as OrientationEvent, listener);
+  window.addEventListener(type, onOrientation);
   const forgetPermission = askOrientationPermission();
   return {
     stop() {
-      window.removeEventListener(type, listener);
+      window.removeEventListener(type, onOrientation);
       forgetPermission();
     },
   };

@@ -1,14 +1,12 @@
-// Sensors report headings as fractions in either direction; the screen shows the
-// heading as text, so readings become whole degrees in 0..359. A phone compass is
-// not better than a degree anyway.
-function wholeDegrees(degrees: number): number {
-  const rounded = Math.round(degrees) % 360;
-  // `+ 0` turns the -0 of a small negative reading into 0.
-  return rounded < 0 ? rounded + 360 : rounded + 0;
-}
+import { normalizeDegrees } from '../../fengshui';
+import type { Tilt } from './types';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+function degreesOf(radians: number): number {
+  return (radians * 180) / Math.PI;
 }
 
 /**
@@ -16,15 +14,25 @@ function isNumber(value: unknown): value is number {
  * radians, so the heading is minus alpha in degrees.
  */
 export function headingFromRotationAlpha(alpha: unknown): number | undefined {
-  return isNumber(alpha) ? wholeDegrees((-alpha * 180) / Math.PI) : undefined;
+  return isNumber(alpha) ? normalizeDegrees(-degreesOf(alpha)) : undefined;
 }
 
 /** A W3C absolute orientation `alpha`: degrees counter-clockwise from north. */
 export function headingFromOrientationAlpha(alpha: unknown): number | undefined {
-  return isNumber(alpha) ? wholeDegrees(360 - alpha) : undefined;
+  return isNumber(alpha) ? normalizeDegrees(360 - alpha) : undefined;
 }
 
 /** Safari's `webkitCompassHeading`: already degrees clockwise from north. */
 export function headingFromCompassHeading(compassHeading: unknown): number | undefined {
-  return isNumber(compassHeading) ? wholeDegrees(compassHeading) : undefined;
+  return isNumber(compassHeading) ? normalizeDegrees(compassHeading) : undefined;
+}
+
+/** Android's device motion `rotation.beta` and `gamma`, in radians. */
+export function tiltFromRotation(beta: unknown, gamma: unknown): Tilt | undefined {
+  return isNumber(beta) && isNumber(gamma) ? { beta: degreesOf(beta), gamma: degreesOf(gamma) } : undefined;
+}
+
+/** The `beta` and `gamma` of a W3C orientation event, in degrees. */
+export function tiltFromOrientation(beta: unknown, gamma: unknown): Tilt | undefined {
+  return isNumber(beta) && isNumber(gamma) ? { beta, gamma } : undefined;
 }

@@ -8,18 +8,20 @@ jest.mock('expo-sensors', () => ({
 
 const motion = jest.mocked(DeviceMotion);
 
-it('reports the rotation-vector heading until stopped', () => {
+it('hands on every rotation-vector heading with its tilt until stopped', () => {
   const remove = jest.fn();
   motion.addListener.mockReturnValue({ remove });
-  const callback = jest.fn();
-  const watch = start(3, callback);
-  const [[listener]] = motion.addListener.mock.calls as unknown as [[(measurement: object) => void]];
+  const listener = { onReading: jest.fn(), onUnavailable: jest.fn() };
+  const watch = start(listener);
+  const [[deviceMotion]] = motion.addListener.mock.calls as unknown as [[(measurement: object) => void]];
 
-  listener({});
-  listener({ rotation: { alpha: -Math.PI / 2 } });
-  listener({ rotation: { alpha: -Math.PI / 2 - 0.01 } });
-  listener({ rotation: { alpha: Math.PI / 2 } });
-  expect(callback.mock.calls).toEqual([[90], [270]]);
+  deviceMotion({});
+  deviceMotion({ rotation: { alpha: -Math.PI / 2, beta: -Math.PI / 6, gamma: 0 } });
+  deviceMotion({ rotation: { alpha: -Math.PI / 2 - 0.01 } });
+  expect(listener.onReading.mock.calls).toEqual([
+    [{ heading: 90, tilt: { beta: expect.closeTo(-30), gamma: 0 }, source: 'rotation' }],
+    [{ heading: expect.closeTo(90.573), tilt: undefined, source: 'rotation' }],
+  ]);
 
   watch.stop();
   watch.stop();

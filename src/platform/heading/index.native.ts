@@ -1,10 +1,9 @@
 import { DeviceMotion } from 'expo-sensors';
 
-import { createHeadingFilter } from './headingFilter';
-import { headingFromRotationAlpha } from './headingReadings';
+import { headingFromRotationAlpha, tiltFromRotation } from './headingReadings';
 import type { StartHeading } from './types';
 
-export type { HeadingCallback, HeadingWatch, StartHeading } from './types';
+export type { HeadingListener, HeadingReading, HeadingWatch, StartHeading, Tilt } from './types';
 
 // Device motion's rotation comes from Android's rotation-vector sensor: fused,
 // tilt-compensated, magnetic north, and it needs no location permission. Location's
@@ -12,11 +11,14 @@ export type { HeadingCallback, HeadingWatch, StartHeading } from './types';
 // accelerometer and magnetometer only.
 const UPDATE_INTERVAL_MS = 50;
 
-export const start: StartHeading = (minChange, callback) => {
-  const report = createHeadingFilter(minChange, callback);
+export const start: StartHeading = (listener) => {
   DeviceMotion.setUpdateInterval(UPDATE_INTERVAL_MS);
   // The native side leaves `rotation` out until the rotation sensor has reported.
-  const subscription = DeviceMotion.addListener((motion) => report(headingFromRotationAlpha(motion.rotation?.alpha)));
+  const subscription = DeviceMotion.addListener(({ rotation }) => {
+    const heading = headingFromRotationAlpha(rotation?.alpha);
+    if (heading === undefined) return;
+    listener.onReading({ heading, tilt: tiltFromRotation(rotation?.beta, rotation?.gamma), source: 'rotation' });
+  });
   let running = true;
   return {
     stop() {

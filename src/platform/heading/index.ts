@@ -1,3 +1,3 @@
 // Browsers: the orientation events of the page.
 export { start } from './browserHeading';
-export type { HeadingCallback, HeadingWatch, StartHeading } from './types';
+export type { HeadingListener, HeadingReading, HeadingWatch, StartHeading, Tilt } from './types';

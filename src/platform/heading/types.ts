@@ -1,14 +1,27 @@
-/** Receives a heading in whole degrees clockwise from north, 0 to 359. */
-export type HeadingCallback = (heading: number) => void;
+/** The phone's tilt from flat, in degrees: `beta` front to back, `gamma` side to side. */
+export type Tilt = { beta: number; gamma: number };
+
+/** One reading as the sensor gives it. */
+export type HeadingReading = {
+  /** Degrees clockwise from north in [0, 360), unrounded. */
+  heading: number;
+  /** Where the source knows it. */
+  tilt?: Tilt;
+  /** A fused rotation sensor (the browser's orientation events too), or magnetometer and accelerometer. */
+  source: 'rotation' | 'magnetometer';
+};
+
+export type HeadingListener = {
+  /** Every reading the sensor gives; nothing is dropped or rounded. */
+  onReading(reading: HeadingReading): void;
+  /** The device has no sensor that gives a heading. */
+  onUnavailable(): void;
+};
 
 /** A running heading source; `stop` ends its reports and may be called more than once. */
 export interface HeadingWatch {
   stop(): void;
 }
 
-/**
- * Starts reporting the device's compass heading. The first reading is always
- * reported; later ones only when they differ from the last reported heading by
- * at least `minChange` degrees, measured the short way round the circle.
- */
-export type StartHeading = (minChange: number, callback: HeadingCallback) => HeadingWatch;
+/** Starts reporting the device's compass heading. */
+export type StartHeading = (listener: HeadingListener) => HeadingWatch;

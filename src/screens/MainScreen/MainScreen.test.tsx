@@ -5,11 +5,11 @@ import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { colors } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
-import { start as startHeading, type HeadingCallback } from '../../platform/heading';
+import { start as startHeading, type HeadingListener } from '../../platform/heading';
 import { getCurrentPosition } from '../../platform/location';
 import type { MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
-import { createAppStore, MainActions, type AppStore } from '../../state';
+import { compassReading, createAppStore, MainActions, type AppStore } from '../../state';
 import BoundMainScreen from './index';
 
 jest.mock('../../platform/heading', () => ({ start: jest.fn() }));
@@ -27,9 +27,13 @@ jest.mock('../../platform/datePicker', () => {
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
 /** A heading source that, like the real ones, stays silent once stopped. */
-const sources: { callback: HeadingCallback; stop: jest.Mock; stopped: boolean }[] = [];
+const sources: { listener: HeadingListener; stop: jest.Mock; stopped: boolean }[] = [];
 function report(heading: number) {
-  act(() => sources.filter((source) => !source.stopped).forEach((source) => source.callback(heading)));
+  act(() =>
+    sources
+      .filter((source) => !source.stopped)
+      .forEach((source) => source.listener.onReading({ heading, source: 'rotation' })),
+  );
   act(() => jest.advanceTimersByTime(500));
 }
 
@@ -39,8 +43,8 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 6, 9, 10, 0) });
   sources.length = 0;
-  jest.mocked(startHeading).mockImplementation((_minChange, callback) => {
-    const source = { callback, stopped: false, stop: jest.fn() };
+  jest.mocked(startHeading).mockImplementation((listener) => {
+    const source = { listener, stopped: false, stop: jest.fn() };
     source.stop.mockImplementation(() => {
       source.stopped = true;
     });
@@ -97,7 +101,7 @@ describe('first show', () => {
     showScreen();
     expect(title()).toBe('BẮC  0°');
     expect(faceTurn()).toBe('360deg');
-    expect(startHeading).toHaveBeenCalledWith(3, expect.any(Function));
+    expect(startHeading).toHaveBeenCalledTimes(1);
     expect(requestLocationPermission).toHaveBeenCalledWith({
       title: 'ZORVEKALIN',
       message: 'Cần truy cập lấy vị trí của bạn trên Bản Đồ',
@@ -118,6 +122,18 @@ describe('first show', () => {
     report(90);
     expect(title()).toBe('ĐÔNG  90°');
   });
+});
+
+it('shows whole degrees and moves only when the sensor has moved 3° or more', () => {
+  showScreen();
+  report(90.4);
+  expect(title()).toBe('ĐÔNG  90°');
+  report(92.4);
+  expect(title()).toBe('ĐÔNG  90°');
+  expect(faceTurn()).toBe('270deg');
+  report(92.6);
+  expect(title()).toBe('ĐÔNG  93°');
+  expect(faceTurn()).toBe('267deg');
 });
 
 it('turns the face by 360 − heading the short way, resting exactly there', () => {
@@ -243,6 +259,24 @@ describe('the lock', () => {
     report(180);
     expect(title()).toBe('NAM  180°');
     expect(screen.getByRole('button', { name: 'Khóa hướng' })).toBeTruthy();
+  });
+  it('also stops the source when the compass is locked from elsewhere, at the heading given', () => {
+    showScreen();
+    report(90);
+    act(() => compassReading.lock(181.3));
+    expect(sources[0]?.stop).toHaveBeenCalled();
+    expect(title()).toBe('NAM  181.3°');
+    expect(screen.getByRole('button', { name: 'Mở khóa hướng' })).toBeTruthy();
+  });
+
+  it('is released when the screen leaves, so a new compass starts unlocked at north', () => {
+    const { unmount } = showScreen();
+    report(90);
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
+    unmount();
+    showScreen();
+    expect(title()).toBe('BẮC  0°');
+    expect(startHeading).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,28 +1,25 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
-import { openScene, type DetailParams } from '../../app/navigation';
+import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
-import { convertTheme, Header } from '../../components';
-import { checkCung, convertDegree } from '../../fengshui';
+import { convertTheme } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
-import { start as startHeading, type HeadingWatch } from '../../platform/heading';
 import { getCurrentPosition } from '../../platform/location';
 import { SatelliteMap, type MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
-import type { CustomerProps } from '../../state';
+import { compassReading, isLocked, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { BottomBar } from './BottomBar';
-import { CompassFace } from './CompassFace';
+import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
 import { ThemeBackground } from './ThemeBackground';
-import { VerdictBox } from './VerdictBox';
+import { useHeadingSource } from './useHeadingSource';
 
-const MIN_HEADING_CHANGE = 3;
 const MAP_THEME = 4;
 const PERMISSION_RATIONALE = Object.freeze({
   title: 'ZORVEKALIN',
@@ -44,9 +41,7 @@ const bannerStyles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
 
-// The header and the status bar change only with the title, the banner never:
-// a heading report redraws no more of them than that.
-const TitleBar = memo(Header);
+// The status bar and the banner never change.
 const statusBar = <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
 const banner = (
   <View style={bannerStyles.slot}>
@@ -67,12 +62,10 @@ type PickerSession = { openedAt: Date; gender: number };
 
 /** The compass: the face turned with the heading, the faced sector, the person and the verdict. */
 export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUserInfo, setGender }: CustomerProps) {
-  const [heading, setHeading] = useState(0);
-  const [locked, setLocked] = useState(false);
+  const locked = useCompassReading(isLocked);
   const [mapRegion, setMapRegion] = useState(START_REGION);
   const [pickedDate, setPickedDate] = useState(() => date ?? new Date());
   const [picker, setPicker] = useState<PickerSession>();
-  const headingWatch = useRef<HeadingWatch | undefined>(undefined);
   const isShown = useRef(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -87,38 +80,28 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
     );
   }, []);
 
-  const stopHeadingUpdates = useCallback(() => {
-    headingWatch.current?.stop();
-    headingWatch.current = undefined;
-  }, []);
-
-  const startHeadingUpdates = useCallback(() => {
-    // The answer gates nothing: the heading needs no permission, the map's position does.
-    requestLocationPermission(PERMISSION_RATIONALE).then(logPermissionAnswer, () => {});
-    stopHeadingUpdates();
-    headingWatch.current = startHeading(MIN_HEADING_CHANGE, setHeading);
-    if (theme === MAP_THEME) centerMapOnUser();
-  }, [theme, centerMapOnUser, stopHeadingUpdates]);
-
-  const onFirstShow = useEffectEvent(startHeadingUpdates);
   useEffect(() => {
     isShown.current = true;
-    onFirstShow();
     return () => {
       isShown.current = false;
-      stopHeadingUpdates();
     };
-  }, [stopHeadingUpdates]);
+  }, []);
+
+  // Runs as the heading source starts: on first show and whenever the lock is released.
+  const onHeadingStart = useEffectEvent(() => {
+    // The answer gates nothing: the heading needs no permission, the map's position does.
+    requestLocationPermission(PERMISSION_RATIONALE).then(logPermissionAnswer, () => {});
+    if (theme === MAP_THEME) centerMapOnUser();
+  });
+  useEffect(() => {
+    if (!locked) onHeadingStart();
+  }, [locked]);
+  useHeadingSource();
 
   const toggleLock = useCallback(() => {
-    if (locked) {
-      setLocked(false);
-      startHeadingUpdates();
-    } else {
-      setLocked(true);
-      stopHeadingUpdates();
-    }
-  }, [locked, startHeadingUpdates, stopHeadingUpdates]);
+    if (locked) compassReading.unlock();
+    else compassReading.lock();
+  }, [locked]);
 
   const chooseGender = useCallback(
     (code: number) => {
@@ -140,24 +123,6 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
     },
     [picker, setUserInfo],
   );
-
-  const info = useMemo(() => convertDegree(heading), [heading]);
-  const analytic = useMemo(
-    () => (userInfo ? checkCung(cungThanChu, info.cung) : undefined),
-    [userInfo, cungThanChu, info.cung],
-  );
-
-  // The detail button keeps one handler while the heading moves; a press opens what is shown then.
-  const shownDetail = useRef<DetailParams | undefined>(undefined);
-  useEffect(() => {
-    shownDetail.current =
-      analytic && userInfo
-        ? { cungThanChu, analytic, info, userInfo, theme, strDate: birthDateText(pickedDate) }
-        : undefined;
-  });
-  const openDetail = useCallback(() => {
-    if (shownDetail.current) openScene('Detail', shownDetail.current);
-  }, []);
 
   const safeArea = useMemo(
     () => ({ position: 'absolute' as const, top: 0, left: insets.left, right: insets.right, bottom: insets.bottom }),
@@ -185,8 +150,8 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
         {theme === MAP_THEME && (
           <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
-        <TitleBar isBackMenu title={info.name} />
-        <CompassFace Face={convertTheme(theme)} heading={heading} top={faceTop} size={faceSize} />
+        <HeadingTitle />
+        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} />
         <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
         <PersonRow
           top={30 + 2 * statusBarHeight}
@@ -195,16 +160,13 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
           onChooseGender={chooseGender}
           onOpenDatePicker={openDatePicker}
         />
-        {analytic && (
-          <VerdictBox
-            top={60 + 2 * statusBarHeight}
-            name={info.name}
-            menh={info.menh}
-            verdictType={analytic.type}
-            intro={analytic.intro}
-            onOpenDetail={openDetail}
-          />
-        )}
+        <HeadingVerdict
+          top={60 + 2 * statusBarHeight}
+          cungThanChu={cungThanChu}
+          userInfo={userInfo}
+          theme={theme}
+          strDate={birthDateText(pickedDate)}
+        />
         {banner}
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} />
       </View>

@@ -1,0 +1,68 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { openScene, type DetailParams } from '../../app/navigation';
+import type { Picture } from '../../assets/images';
+import { Header } from '../../components';
+import { checkCung, convertDegree } from '../../fengshui';
+import { selectShownHeading, useCompassReading, type UserInfo } from '../../state';
+import { CompassFace } from './CompassFace';
+import { VerdictBox } from './VerdictBox';
+
+// Each part below reads the shown heading itself, so that a heading report
+// renders these parts again and not the screen around them.
+
+/** The header, titled with the faced sector and the heading. */
+export const HeadingTitle = memo(function HeadingTitle() {
+  const heading = useCompassReading(selectShownHeading);
+  return <Header isBackMenu title={convertDegree(heading).name} />;
+});
+
+export type HeadingFaceProps = { Face: Picture; top: number; size: number };
+
+/** The face, turned against the shown heading. */
+export const HeadingFace = memo(function HeadingFace({ Face, top, size }: HeadingFaceProps) {
+  const heading = useCompassReading(selectShownHeading);
+  return <CompassFace Face={Face} heading={heading} top={top} size={size} />;
+});
+
+export type HeadingVerdictProps = {
+  /** Distance of the box from the top of the screen. */
+  top: number;
+  cungThanChu: string;
+  /** Without it there is no verdict and no box. */
+  userInfo: UserInfo | undefined;
+  theme: number;
+  /** The birth date as the detail screen shows it. */
+  strDate: string;
+};
+
+/** The verdict box for the shown heading and the person, opening the detail of what it shows. */
+export const HeadingVerdict = memo(function HeadingVerdict({ top, cungThanChu, userInfo, theme, strDate }: HeadingVerdictProps) {
+  const heading = useCompassReading(selectShownHeading);
+  const info = useMemo(() => convertDegree(heading), [heading]);
+  const analytic = useMemo(
+    () => (userInfo ? checkCung(cungThanChu, info.cung) : undefined),
+    [userInfo, cungThanChu, info.cung],
+  );
+
+  // The detail button keeps one handler while the heading moves; a press opens what is shown then.
+  const shownDetail = useRef<DetailParams | undefined>(undefined);
+  useEffect(() => {
+    shownDetail.current = analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate } : undefined;
+  });
+  const openDetail = useCallback(() => {
+    if (shownDetail.current) openScene('Detail', shownDetail.current);
+  }, []);
+
+  if (!analytic) return null;
+  return (
+    <VerdictBox
+      top={top}
+      name={info.name}
+      menh={info.menh}
+      verdictType={analytic.type}
+      intro={analytic.intro}
+      onOpenDetail={openDetail}
+    />
+  );
+});
