@@ -19,3 +19,4 @@ export {
   type BirthInfo,
   type CanChiNames,
 } from './birthInfo';
+export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
