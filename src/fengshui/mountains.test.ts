@@ -65,6 +65,7 @@ describe('degree helpers', () => {
     [367.5, 7.5],
     // A hair west of north rounds up to 360 when turned back into range: it is north.
     [-1e-15, 0],
+    [NaN, NaN],
   ])('normalizeDegrees(%p) = %p', (input, expected) => {
     expect(normalizeDegrees(input)).toBe(expected);
   });

@@ -43,7 +43,7 @@ export function normalizeDegrees(heading: number): number {
   if (turned >= 0) return turned + 0;
   const wrapped = turned + 360;
   // A tiny negative angle comes back as exactly 360 in floating point.
-  return wrapped < 360 ? wrapped : 0;
+  return wrapped === 360 ? 0 : wrapped;
 }
 
 /** The smaller angle between two headings, in [0, 180]. */

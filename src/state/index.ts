@@ -17,3 +17,4 @@ export {
   type HeadingSource,
   type Tilt,
 } from './compassReading';
+export { compassFacing, type FacingSources } from './compassFacing';

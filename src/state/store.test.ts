@@ -30,13 +30,14 @@ function watchedStore() {
 }
 
 describe('the store', () => {
-  it('starts with the customer, router and form slices in that order', () => {
+  it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form']);
+    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings']);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },
       form: {},
+      readings: [],
     });
   });
 

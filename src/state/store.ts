@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
+import { featureReducers } from './featureReducers';
 import { formReducer } from './formReducer';
 import { reducers } from './reducers';
 import { routerReducer } from './routerReducer';
@@ -15,7 +16,7 @@ export type StoreOptions = {
 export function createAppStore({ sagaMonitor }: StoreOptions = {}) {
   const taskRunner = createSagaMiddleware({ sagaMonitor });
   const store = configureStore({
-    reducer: { ...reducers, router: routerReducer, form: formReducer },
+    reducer: { ...reducers, router: routerReducer, form: formReducer, ...featureReducers },
     middleware: () => new Tuple(taskRunner),
   });
   taskRunner.run(rootTask);

@@ -1,0 +1,16 @@
+import { summarizeReadings } from '../fengshui';
+import type { ReadingsState } from './readings';
+
+/** The parts of the compass reading that a facing is taken from. */
+export type FacingSources = Readonly<{ lockedHeading: number | undefined; sensorHeading: number | undefined }>;
+
+/**
+ * The facing the compass gives a plan or a chart: the locked heading, else the
+ * mean of the recorded readings, else the sensor's current heading; undefined
+ * while there is none of these.
+ */
+export function compassFacing(reading: FacingSources, readings: ReadingsState): number | undefined {
+  if (reading.lockedHeading !== undefined) return reading.lockedHeading;
+  const { mean } = summarizeReadings(readings.map((r) => r.heading));
+  return mean ?? reading.sensorHeading;
+}

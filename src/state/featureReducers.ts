@@ -1,0 +1,4 @@
+import { readingsReducer } from './readings';
+
+/** Slices of the features that came after the first three, kept after them in the state. */
+export const featureReducers = Object.freeze({ readings: readingsReducer });
