@@ -40,3 +40,22 @@ export {
   type LifeGroup,
 } from './eightDirections';
 export { summarizeReadings, type ReadingSummary } from './readings';
+export {
+  FINE_TURN_LIMIT,
+  FRONT_EDGES,
+  bearingAtPlanAngle,
+  mountainMiddles,
+  mountainTicks,
+  planAngleOf,
+  planAngleOfBearing,
+  planSectorAt,
+  pointAlong,
+  sectorLines,
+  sectorMiddles,
+  stepFineTurn,
+  type FrontEdge,
+  type PlanOrientation,
+  type PlanPoint,
+  type PlanRay,
+  type PlanSector,
+} from './floorPlan';
