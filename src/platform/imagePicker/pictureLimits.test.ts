@@ -1,0 +1,40 @@
+import { fileRefusal, keptSize, sizeRefusal } from './pictureLimits';
+
+describe('fileRefusal', () => {
+  it.each([
+    ['image/png', 1000, undefined],
+    ['IMAGE/JPEG', 25 * 1024 * 1024, undefined],
+    ['image/jpeg', 25 * 1024 * 1024 + 1, 'Ảnh quá lớn'],
+    ['text/plain', 12, 'Không mở được ảnh này'],
+    ['application/pdf', 50 * 1024 * 1024, 'Không mở được ảnh này'],
+    // Some galleries give no type or size: the decoder decides.
+    [undefined, undefined, undefined],
+    ['', 10, undefined],
+  ])('%p of %p bytes: %p', (mimeType, byteSize, refusal) => {
+    expect(fileRefusal(mimeType, byteSize)).toBe(refusal);
+  });
+});
+
+describe('sizeRefusal', () => {
+  it.each([
+    [10_000, 10_000, undefined],
+    [10_001, 600, 'Ảnh quá lớn'],
+    [600, 10_001, 'Ảnh quá lớn'],
+    [0, 0, 'Không mở được ảnh này'],
+    [NaN, 100, 'Không mở được ảnh này'],
+  ])('%p×%p: %p', (width, height, refusal) => {
+    expect(sizeRefusal(width, height)).toBe(refusal);
+  });
+});
+
+describe('keptSize', () => {
+  it.each([
+    [4096, 3072, 2048, 1536],
+    [3000, 6000, 1024, 2048],
+    [2048, 100, 2048, 100],
+    [800, 600, 800, 600],
+    [9999, 3, 2048, 1],
+  ])('%p×%p is kept at %p×%p', (width, height, keptWidth, keptHeight) => {
+    expect(keptSize(width, height)).toEqual({ width: keptWidth, height: keptHeight });
+  });
+});

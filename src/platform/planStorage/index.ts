@@ -1,0 +1,2 @@
+export type { PlanStorage } from './types';
+export { browserPlanStorage as planStorage } from './browserPlanStorage';
