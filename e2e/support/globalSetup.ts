@@ -15,7 +15,8 @@ export default async function globalSetup(): Promise<void> {
   // A folder of this run's own, so that runs side by side never share a build.
   const outputDir = resolve(tmp, `web-build-${process.pid}`);
   process.env.E2E_BUILD_DIR = outputDir;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The deployable site: the export with its manifest, icons and offline worker.
+  execFileSync('npx', ['tsx', 'scripts/web/build.ts', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },

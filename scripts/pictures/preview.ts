@@ -1,15 +1,16 @@
 // Writes every picture as SVG and as PNG at phone sizes under .tmp/pictures/, to look at.
 // Run: npx tsx scripts/pictures/preview.ts [--font "DejaVu Sans"]
-// The PNGs come from Debian's Chromium; Roboto stands in for Android's sans-serif.
+// The PNGs come from Chromium (PATH or CHROMIUM_PATH); Roboto stands in for Android's sans-serif.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { drawingOf } from '../../src/assets/images/drawings';
 import { svgMarkup } from '../../src/assets/images/drawing/svgMarkup';
 import { imageNames, type ImageName } from '../../src/assets/images/types';
+import { openRenderer, renderLayers } from './render';
 
 const root = resolve(__dirname, '../..');
 const out = join(root, '.tmp/pictures');
@@ -53,16 +54,6 @@ function fontOption(): string {
   return at >= 0 ? (process.argv[at + 1] ?? 'Roboto') : 'Roboto';
 }
 
-async function shoot(page: Page, layers: string[], size: number, backdrop: string, file: string, font: string) {
-  const stacked = layers.map((svg) => `<div style="position:absolute;inset:0">${svg}</div>`).join('');
-  await page.setContent(
-    `<html><head><style>body{margin:0}svg text{font-family:'${font}',sans-serif}</style></head>` +
-      `<body><div id="p" style="position:relative;width:${size}px;height:${size}px;background:${backdrop}">` +
-      `${stacked}</div></body></html>`,
-  );
-  await page.locator('#p').screenshot({ path: file });
-}
-
 /** All icons side by side at each of their sizes, on their backdrops, in one picture. */
 async function shootSheet(page: Page, font: string) {
   const cell = 'display:inline-block;margin:6px;';
@@ -83,20 +74,19 @@ async function shootSheet(page: Page, font: string) {
 async function main() {
   mkdirSync(out, { recursive: true });
   const font = fontOption();
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const { browser, page } = await openRenderer();
   try {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 1200 } });
     for (const name of imageNames) {
       writeFileSync(join(out, `${name}.svg`), svgMarkup(drawingOf(name), 370));
       for (const size of iconSizes[name] ?? FACE_SIZES) {
         const file = join(out, `${name}@${size}.png`);
-        await shoot(page, [svgMarkup(drawingOf(name), size)], size, backdrops[name], file, font);
+        await renderLayers(page, [svgMarkup(drawingOf(name), size)], size, backdrops[name], file, font);
       }
     }
     // A face under the pointer, as the compass screen lays them.
     for (const face of ['24son', 'compass_map'] as const) {
       const layers = [svgMarkup(drawingOf(face), 370), svgMarkup(drawingOf('arrow_pt'), 370)];
-      await shoot(page, layers, 370, backdrops[face], join(out, `${face}+arrow_pt@370.png`), font);
+      await renderLayers(page, layers, 370, backdrops[face], join(out, `${face}+arrow_pt@370.png`), font);
     }
     await shootSheet(page, font);
   } finally {

@@ -1,0 +1,53 @@
+// What turns the web export into an installable app: the manifest, its icons,
+// and the lines of the page's head that point at them.
+import { colors } from '../../src/components/colors';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+export interface IconSpec {
+  readonly file: string;
+  readonly size: number;
+  readonly purpose: 'any' | 'maskable';
+  /** Share of the side the face takes; a maskable icon keeps it inside the safe circle. */
+  readonly faceShare: number;
+}
+
+export const ICONS: readonly IconSpec[] = Object.freeze([
+  Object.freeze({ file: 'icons/icon-192.png', size: 192, purpose: 'any', faceShare: 0.94 }),
+  Object.freeze({ file: 'icons/icon-512.png', size: 512, purpose: 'any', faceShare: 0.94 }),
+  Object.freeze({ file: 'icons/maskable-512.png', size: 512, purpose: 'maskable', faceShare: 0.72 }),
+] as const);
+
+export const ICON_BACKDROP = colors.LinearGradientRed3;
+
+export function webManifest() {
+  return {
+    name: 'La bàn phong thủy',
+    short_name: 'La bàn',
+    lang: 'vi',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: colors.LinearGradientRed3,
+    background_color: colors.LinearGradientRed3,
+    icons: ICONS.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+/** The exported page with the manifest, theme colour and touch icon linked, in Vietnamese. */
+export function installablePage(html: string): string {
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  const links =
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />` +
+    `<meta name="theme-color" content="${colors.LinearGradientRed3}" />` +
+    `<link rel="apple-touch-icon" href="/${ICONS[0]?.file ?? ''}" />`;
+  return html.replace(/<html lang="[^"]*">/, '<html lang="vi">').replace('</head>', `${links}</head>`);
+}
