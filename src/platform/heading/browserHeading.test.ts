@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete pageWindow.ondeviceorientation;
   delete pageWindow.ondeviceorientationabsolute;
   delete (globalThis as Record<string, unknown>).DeviceOrientationEvent;
 });
@@ -69,6 +70,10 @@ describe('with absolute orientation events', () => {
 });
 
 describe('without absolute orientation events', () => {
+  beforeEach(() => {
+    pageWindow.ondeviceorientation = null;
+  });
+
   it.each<[string, Record<string, unknown>, number[]]>([
     ['takes Safari compass heading', { alpha: 10, webkitCompassHeading: 45 }, [45]],
     ['takes alpha of an event that says it is absolute', { alpha: 90, absolute: true }, [270]],
@@ -88,4 +93,10 @@ describe('without absolute orientation events', () => {
     watch.stop();
     expect(requestPermission).toHaveBeenCalledTimes(2);
   });
+});
+
+it('says there is no heading where the browser knows no orientation events', () => {
+  const listener = { onReading: jest.fn(), onUnavailable: jest.fn() };
+  start(listener).stop();
+  expect(listener.onUnavailable).toHaveBeenCalledTimes(1);
 });

@@ -50,6 +50,10 @@ function askOrientationPermission(): () => void {
 // so that one serves only where it says it is absolute or carries Safari's compass.
 export const start: StartHeading = (listener) => {
   if (typeof window === 'undefined') return { stop() {} };
+  if (!('ondeviceorientation' in window) && !('ondeviceorientationabsolute' in window)) {
+    listener.onUnavailable();
+    return { stop() {} };
+  }
   const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
   const onOrientation = (event: Event) => report(event as OrientationEvent, listener);
   window.addEventListener(type, onOrientation);

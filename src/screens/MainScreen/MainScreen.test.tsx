@@ -136,6 +136,15 @@ it('shows whole degrees and moves only when the sensor has moved 3° or more', (
   expect(faceTurn()).toBe('267deg');
 });
 
+it('says so when the device has no sensor that gives a heading, until one reports', () => {
+  showScreen();
+  expect(screen.queryByText('Máy không có cảm biến la bàn')).toBeNull();
+  act(() => sources[0]?.listener.onUnavailable());
+  expect(screen.getByText('Máy không có cảm biến la bàn')).toBeTruthy();
+  report(45);
+  expect(screen.queryByText('Máy không có cảm biến la bàn')).toBeNull();
+});
+
 it('turns the face by 360 − heading the short way, resting exactly there', () => {
   showScreen();
   report(90);

@@ -14,6 +14,7 @@ import { requestLocationPermission } from '../../platform/permission';
 import { compassReading, isLocked, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { BottomBar } from './BottomBar';
+import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
@@ -167,6 +168,7 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
           theme={theme}
           strDate={birthDateText(pickedDate)}
         />
+        <CompassNotices />
         {banner}
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} />
       </View>
