@@ -15,6 +15,24 @@ const APP_NAME = 'zorvekalin';
 
 export const ANDROID_PACKAGE = env.ZORVEKALIN_ANDROID_PACKAGE ?? 'com.zorvekalin.compass';
 
+// A store build must carry the deployment's own keys: without them the map face
+// has no map and the banners show Google's test ads.
+const RELEASE_SETTINGS = Object.freeze([
+  'ZORVEKALIN_GOOGLE_MAPS_API_KEY',
+  'ZORVEKALIN_ADMOB_ANDROID_APP_ID',
+  'ZORVEKALIN_AD_UNIT_ID',
+] as const);
+
+/**
+ * The settings a store build lacks: none unless the config is read for one (NODE_ENV=production,
+ * or an EAS production profile). The check itself runs when the native project is generated, so
+ * that exporting the JavaScript bundles, which also runs under NODE_ENV=production, needs no keys.
+ */
+export function missingReleaseSettings(environment: Readonly<Record<string, string | undefined>>): string[] {
+  const release = environment.NODE_ENV === 'production' || environment.EAS_BUILD_PROFILE === 'production';
+  return release ? RELEASE_SETTINGS.filter((name) => !environment[name]?.trim()) : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = env.ZORVEKALIN_GOOGLE_SERVICES_JSON;
   const plugins: ExpoConfig['plugins'] = [
@@ -32,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     './plugins/withMaterialAppTheme',
+    ['./plugins/withReleaseSettings', { missing: missingReleaseSettings(env) }],
   ];
   if (googleServicesFile) plugins.push('@react-native-firebase/app');
 
@@ -45,12 +64,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: ANDROID_PACKAGE,
-      permissions: ['android.permission.ACCESS_FINE_LOCATION'],
-      // The app reads no files and draws no overlays: drop what the template asks for.
+      permissions: [
+        // Android 12 and later ignore a request for the precise position that comes without the approximate one.
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        // A normal permission, granted without a prompt; without it Android 12 and
+        // later deliver sensor readings at the normal rate, about five a second.
+        'android.permission.HIGH_SAMPLING_RATE_SENSORS',
+      ],
+      // The app reads no files, draws no overlays and counts no steps: drop what
+      // the template and the sensor library ask for.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACTIVITY_RECOGNITION',
       ],
       adaptiveIcon: {
         backgroundColor: '#fe1d3d',

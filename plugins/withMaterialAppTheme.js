@@ -1,8 +1,9 @@
 // The birth-date dialog is Android's Material 3 date picker, the one that shows a
-// title line; it needs the app theme to descend from a Material 3 theme.
+// title line; it needs the app theme to descend from a Material 3 theme. The light
+// one, as the app's screens are light: the dialog does not follow the phone's dark mode.
 const { withAndroidStyles } = require('expo/config-plugins');
 
-const MATERIAL_APP_THEME = 'Theme.Material3.DayNight.NoActionBar';
+const MATERIAL_APP_THEME = 'Theme.Material3.Light.NoActionBar';
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withMaterialAppTheme = (config) =>

@@ -8,14 +8,25 @@ import { join, resolve } from 'node:path';
 
 import type { ConfigContext } from 'expo/config';
 
-import appConfig from '../../app.config';
+import appConfig, { missingReleaseSettings } from '../../app.config';
 import { appRecord } from './appRecord';
 
 const root = resolve(__dirname, '../..');
 const template = 'expo-template-bare-minimum@56.0.37';
 
-/** Generates the Android project from the app's config in a copy of the project, and reads four of its files. */
-function generateAndroidProject() {
+// Fixed fake deployment keys, so that the project is the same whoever runs the test.
+const fakeSettings = Object.freeze({
+  ZORVEKALIN_GOOGLE_MAPS_API_KEY: 'fake-maps-key',
+  ZORVEKALIN_ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+  ZORVEKALIN_AD_UNIT_ID: 'ca-app-pub-0000000000000000/0000000002',
+});
+
+/**
+ * Generates the Android project of a store build from the app's config in a copy
+ * of the project, in an environment of its own with the given deployment settings,
+ * and reads four of its files.
+ */
+function generateAndroidProject(settings: Record<string, string>) {
   const copy = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   try {
     for (const path of ['app.config.ts', 'tsconfig.json', 'assets', 'plugins']) {
@@ -25,9 +36,19 @@ function generateAndroidProject() {
     const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     writeFileSync(join(copy, 'package.json'), JSON.stringify({ ...manifest, name: `prebuild-${process.pid}` }));
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-    delete env['ZORVEKALIN_GOOGLE_SERVICES_JSON'];
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template], {
+    // The machine's own settings (paths, certificates) stay; none of the caller's deployment settings do.
+    const machine = Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('ZORVEKALIN_') && name !== 'EAS_BUILD_PROFILE',
+    );
+    const env: NodeJS.ProcessEnv = {
+      ...Object.fromEntries(machine),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      NODE_ENV: 'production',
+      ...settings,
+    };
+    const expo = join(root, 'node_modules/expo/bin/cli');
+    execFileSync(process.execPath, [expo, 'prebuild', '--platform', 'android', '--no-install', '--template', template], {
       cwd: copy,
       env,
       stdio: 'pipe',
@@ -45,18 +66,38 @@ function generateAndroidProject() {
   }
 }
 
+const permission = (name: string) => `<uses-permission android:name="android.permission.${name}"/>`;
+const removedPermission = (name: string) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+const metaData = (name: string, value: string) => `<meta-data android:name="${name}" android:value="${value}"`;
+
 describe('the generated Android project', () => {
-  it('asks for fine location, shows the app name, themes the date dialog and starts the registered component', () => {
-    const { manifest, strings, styles, mainActivity } = generateAndroidProject();
-    expect(manifest).toContain('<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>');
-    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW']) {
-      expect(manifest).toContain(`<uses-permission android:name="android.permission.${unused}" tools:node="remove"/>`);
+  it('carries the keys, asks for what the app uses, shows the app name, themes the date dialog and starts the registered component', () => {
+    const { manifest, strings, styles, mainActivity } = generateAndroidProject(fakeSettings);
+    expect(manifest).toContain(metaData('com.google.android.geo.API_KEY', fakeSettings.ZORVEKALIN_GOOGLE_MAPS_API_KEY));
+    expect(manifest).toContain(
+      metaData('com.google.android.gms.ads.APPLICATION_ID', fakeSettings.ZORVEKALIN_ADMOB_ANDROID_APP_ID),
+    );
+    for (const used of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'HIGH_SAMPLING_RATE_SENSORS']) {
+      expect(manifest).toContain(permission(used));
+    }
+    // The sensor library's own manifest asks for step counting; the merge drops it on this mark.
+    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION']) {
+      expect(manifest).toContain(removedPermission(unused));
+      expect(manifest).not.toContain(permission(unused));
     }
     expect(manifest).toContain('android:label="@string/app_name"');
     expect(strings).toContain(`<string name="app_name">${appRecord.displayName}</string>`);
-    // The Material 3 date dialog, which shows the picker's title, needs a Material 3 app theme.
-    expect(styles).toContain('<style name="AppTheme" parent="Theme.Material3.DayNight.NoActionBar">');
+    // The Material 3 date dialog, which shows the picker's title, needs a Material 3
+    // app theme; the light one keeps it light whatever the phone's dark mode.
+    expect(styles).toContain('<style name="AppTheme" parent="Theme.Material3.Light.NoActionBar">');
     expect(mainActivity).toContain(`override fun getMainComponentName(): String = "${appRecord.name}"`);
+  }, 120_000);
+
+  it('is not generated for a store build that lacks the Maps key', () => {
+    const { ZORVEKALIN_GOOGLE_MAPS_API_KEY: _maps, ...withoutMaps } = fakeSettings;
+    expect(() => generateAndroidProject(withoutMaps)).toThrow(
+      "A release build needs ZORVEKALIN_GOOGLE_MAPS_API_KEY: set it in the build's environment.",
+    );
   }, 120_000);
 });
 
@@ -76,5 +117,46 @@ describe('the Expo config', () => {
     const config = appConfig({ config: {} } as ConfigContext);
     expect(config.extra?.firebaseEnabled).toBe(enabled);
     expect(config.plugins?.includes('@react-native-firebase/app')).toBe(enabled);
+  });
+});
+
+describe('the settings a store build lacks', () => {
+  const keys = {
+    ZORVEKALIN_GOOGLE_MAPS_API_KEY: 'maps',
+    ZORVEKALIN_ADMOB_ANDROID_APP_ID: 'app',
+    ZORVEKALIN_AD_UNIT_ID: 'unit',
+  };
+
+  it.each([
+    [
+      'a production prebuild without any key',
+      { NODE_ENV: 'production' },
+      ['ZORVEKALIN_GOOGLE_MAPS_API_KEY', 'ZORVEKALIN_ADMOB_ANDROID_APP_ID', 'ZORVEKALIN_AD_UNIT_ID'],
+    ],
+    [
+      'an EAS production build with an empty Maps key',
+      { ...keys, EAS_BUILD_PROFILE: 'production', ZORVEKALIN_GOOGLE_MAPS_API_KEY: '' },
+      ['ZORVEKALIN_GOOGLE_MAPS_API_KEY'],
+    ],
+    ['a blank banner unit', { ...keys, NODE_ENV: 'production', ZORVEKALIN_AD_UNIT_ID: ' ' }, ['ZORVEKALIN_AD_UNIT_ID']],
+    ['a production build with every key', { ...keys, NODE_ENV: 'production' }, []],
+    ['a development build without keys', { NODE_ENV: 'development' }, []],
+    ['an EAS preview build without keys', { EAS_BUILD_PROFILE: 'preview' }, []],
+  ])('%s', (_case, environment, missing) => {
+    expect(missingReleaseSettings(environment)).toEqual(missing);
+  });
+});
+
+describe('the installed device-motion module', () => {
+  const source = readFileSync(
+    join(root, 'node_modules/expo-sensors/android/src/main/java/expo/modules/sensors/modules/DeviceMotionModule.kt'),
+    'utf8',
+  );
+  const block = (name: string) => new RegExp(`\\n    ${name} \\{\\n([\\s\\S]*?)\\n    \\}\\n`).exec(source)?.[1];
+
+  // The return to the foreground registers the sensors again while the module believes it is observed.
+  it('forgets that it is observed once the last listener is gone, so the foreground does not restart its sensors', () => {
+    expect(block('OnActivityEntersForeground')).toContain('if (isObserving)');
+    expect(block('OnStopObserving')).toMatch(/stopObserving\(\) \}\s+isObserving = false/);
   });
 });
