@@ -59,3 +59,26 @@ export {
   type PlanRay,
   type PlanSector,
 } from './floorPlan';
+export {
+  LO_SHU_BASE,
+  FLIGHT_ORDER,
+  flyStars,
+  starAfter,
+  isStarNumber,
+  type LoShuPalace,
+  type StarNumber,
+  type FlightDirection,
+} from './loShu';
+export { NINE_STARS, nineStar, starState, type NineStar, type StarNature, type StarState } from './nineStars';
+export { MOUNTAIN_POLARITY } from './mountainPolarity';
+export { periodOfYear, annualCenterStar, annualStars } from './flyingStarYears';
+export {
+  FORMATION_NAMES,
+  flyingStarChart,
+  isNearMountainLine,
+  type ChartPalace,
+  type FlyingStarChart,
+  type FormationName,
+} from './flyingStarChart';
+export { FORMATION_MEANINGS, type FormationMeaning } from './formationMeanings';
+export { starPair, type StarPair } from './starPairs';
