@@ -4,5 +4,5 @@ export interface PermissionRationale {
   message: string;
 }
 
-/** Asks for the precise-location permission; resolves true when it is granted. */
+/** Asks for the location permission; resolves true when the precise or the approximate position is granted. */
 export type RequestLocationPermission = (rationale: PermissionRationale) => Promise<boolean>;
