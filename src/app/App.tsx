@@ -5,8 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../state';
+import { noticeHostIsUp } from '../utils/heldNotices';
 import { Router } from './Router';
 import { afterFirstShow } from './startup';
+
+// The safe-area provider may draw its children after the first frame: the host itself says when it is there.
+function onNoticeHost(host: FlashMessage | null) {
+  if (host) noticeHostIsUp();
+}
 
 /** The root component: the store around the router, and the flash-notice host above everything. */
 export default function App() {
@@ -17,7 +23,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <Router />
-        <FlashMessage position="top" />
+        <FlashMessage position="top" ref={onNoticeHost} />
       </Provider>
     </SafeAreaProvider>
   );

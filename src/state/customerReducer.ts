@@ -1,5 +1,6 @@
 import { personalPalace } from '../fengshui';
 import { MainActions, type Action } from './actions';
+import { noActivePerson } from './household/householdSync';
 import type { UserInfo } from './userInfo';
 
 /** What the app knows of its user during one run: the face, the person and the person's palace. */
@@ -53,6 +54,8 @@ export function customerReducer(state: CustomerState = initialCustomerState, act
       return action.data ? withUserInfo(state, action.data as UserInfo) : state;
     case MainActions.SETTHEME:
       return { ...state, theme: action.data as number };
+    case noActivePerson.type:
+      return { ...state, userInfo: undefined, date: undefined, cungThanChu: '' };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
+import { householdReducer } from './household';
 import { readingsReducer } from './readings';
 
 /** Slices of the features that came after the first three, kept after them in the state. */
-export const featureReducers = Object.freeze({ readings: readingsReducer });
+export const featureReducers = Object.freeze({ readings: readingsReducer, household: householdReducer });

@@ -2,6 +2,7 @@ import type { SagaMonitor, Task } from 'redux-saga';
 
 import { MainActions } from './actions';
 import { initialCustomerState } from './customerReducer';
+import { initialHouseholdState } from './household';
 import { createAppStore } from './store';
 import { loadHandler, updateDeviceTokenHandler } from './tasks';
 
@@ -32,12 +33,13 @@ function watchedStore() {
 describe('the store', () => {
   it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings']);
+    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household']);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },
       form: {},
       readings: [],
+      household: initialHouseholdState,
     });
   });
 

@@ -10,6 +10,8 @@ import { getCurrentPosition } from '../../platform/location';
 import type { MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
 import { compassReading, createAppStore, MainActions, type AppStore } from '../../state';
+import { personAdded, selectPeople } from '../../state/household';
+import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
 
 jest.mock('../../platform/heading', () => ({ start: jest.fn() }));
@@ -203,6 +205,19 @@ describe('the birth date', () => {
     expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
   });
 
+  it.each([
+    ['after today', new Date(2024, 6, 10), 'Ngày sinh không thể sau hôm nay'],
+    ['before 1200', new Date(1199, 11, 31), 'Chỉ tính được cho người sinh từ năm 1200 đến năm 2199'],
+  ])('refuses a date %s with its reason and stores it nowhere', (_case, date, reason) => {
+    const shown = jest.spyOn(notices, 'showMessageError').mockImplementation(() => {});
+    showScreen();
+    const before = store.getState();
+    chooseBirthDate(date);
+    expect(shown.mock.calls).toEqual([[reason]]);
+    expect(store.getState()).toBe(before);
+    expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
+  });
+
   it('starts from the date already in the state', () => {
     const born = new Date(1985, 10, 20);
     store.dispatch(MainActions.setUserInfo({ ...getInfo(20, 11, 1985), gender: 1, date: born }));
@@ -212,6 +227,21 @@ describe('the birth date', () => {
 });
 
 describe('with birth information', () => {
+  it('follows the active person chosen elsewhere, and a gender press keeps that person’s date', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    act(() => {
+      store.dispatch(personAdded({ gender: 1, birthDay: { year: 1985, month: 11, day: 20 } }, true));
+    });
+    expect(screen.getByText('20/11/1985')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Nữ' }));
+    expect(selectPeople(store.getState()).map(({ gender, birthDay }) => [gender, birthDay])).toEqual([
+      [1, { year: 1990, month: 3, day: 5 }],
+      [2, { year: 1985, month: 11, day: 20 }],
+    ]);
+    expect(screen.getByText('20/11/1985')).toBeTruthy();
+  });
+
   it('a gender press sends the whole record with the new gender and the picked date', () => {
     showScreen();
     const born = new Date(1990, 2, 5);

@@ -13,6 +13,7 @@ import { SatelliteMap, type MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
 import { compassReading, isLocked, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
+import { refusedBirthDate } from './refusedBirthDate';
 import { BottomBar } from './BottomBar';
 import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
@@ -65,7 +66,8 @@ type PickerSession = { openedAt: Date; gender: number };
 export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUserInfo, setGender }: CustomerProps) {
   const locked = useCompassReading(isLocked);
   const [mapRegion, setMapRegion] = useState(START_REGION);
-  const [pickedDate, setPickedDate] = useState(() => date ?? new Date());
+  // The state's date follows the active person, who may change on another screen.
+  const pickedDate = useMemo(() => date ?? new Date(), [date]);
   const [picker, setPicker] = useState<PickerSession>();
   const isShown = useRef(false);
   const { width, height } = useWindowDimensions();
@@ -117,8 +119,7 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
   const confirmBirthDate = useCallback(
     (chosen: Date) => {
       setPicker(undefined);
-      if (!picker) return;
-      setPickedDate(chosen);
+      if (!picker || refusedBirthDate(chosen)) return;
       const birthInfo = getInfo(chosen.getDate(), chosen.getMonth() + 1, chosen.getFullYear());
       setUserInfo({ ...birthInfo, gender: picker.gender, date: chosen });
     },

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT } from './support/chromium';
+
+const SAVED_DATA_KEY = 'zorvekalin.household.v1';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Collects every error the page does not catch. */
+function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Waits until the saved data holds the birth date, past the save's delay. */
+async function savedHolds(page: Page, year: number): Promise<void> {
+  // The page function is sent as written: no destructuring, which the test build would rewrite.
+  await page.waitForFunction(
+    (wanted) => (localStorage.getItem(wanted.key) ?? '').includes(`"year":${wanted.year}`),
+    { key: SAVED_DATA_KEY, year },
+  );
+}
+
+/** The gender button drawn as chosen: the one with a filled background. */
+async function chosenGender(page: Page): Promise<string[]> {
+  const filled = await Promise.all(
+    ['Nam', 'Nữ'].map(async (name) => {
+      const colour = await page.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button).backgroundColor);
+      return colour === 'rgba(0, 0, 0, 0)' ? [] : [name];
+    }),
+  );
+  return filled.flat();
+}
+
+test('a person picked on the compass is there again after a reload, and in another time zone', async () => {
+  const { context, page } = await openApp(browser);
+  const errors = watchErrors(page);
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill('1990-01-27');
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await page.getByRole('button', { name: 'Nữ' }).click();
+  await page.getByText('CHI TIẾT').waitFor();
+  await savedHolds(page, 1990);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
+  await page.getByText('CHI TIẾT').waitFor();
+  expect(await chosenGender(page)).toEqual(['Nữ']);
+
+  const elsewhere = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'vi-VN',
+    timezoneId: 'America/Los_Angeles',
+    storageState: await context.storageState(),
+  });
+  const farPage = await elsewhere.newPage();
+  const farErrors = watchErrors(farPage);
+  await farPage.goto(baseUrl());
+  expect(await farPage.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('America/Los_Angeles');
+  await farPage.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
+  await farPage.getByText('CHI TIẾT').waitFor();
+  expect([...errors, ...farErrors]).toEqual([]);
+  await elsewhere.close();
+  await context.close();
+});
+
+test('unreadable saved data: the compass starts as new, says so, and keeps the text', async () => {
+  const { context, page } = await openApp(browser);
+  const errors = watchErrors(page);
+  await page.evaluate((key) => localStorage.setItem(key, '{"version":1,"household":'), SAVED_DATA_KEY);
+  await page.reload();
+  await page.getByText('Không đọc được dữ liệu đã lưu').waitFor();
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('zorvekalin.household.unreadable'))).toBe(
+    '{"version":1,"household":',
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,15 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { OnLeaveForeground } from './types';
+
+export type { OnLeaveForeground } from './types';
+
+// Android reports "background"; iOS passes through "inactive" first; the web reports a hidden page as "background".
+const leaving: readonly AppStateStatus[] = ['background', 'inactive'];
+
+export const onLeaveForeground: OnLeaveForeground = (listener) => {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (leaving.includes(status)) listener();
+  });
+  return () => subscription.remove();
+};

@@ -1,0 +1,2 @@
+/** Calls the listener each time the app leaves the foreground; returns the call that stops listening. */
+export type OnLeaveForeground = (listener: () => void) => () => void;

@@ -1,0 +1,61 @@
+import { createAction } from '@reduxjs/toolkit';
+import { put, select, takeEvery } from 'redux-saga/effects';
+
+import { MainActions, type Action } from '../actions';
+import type { CustomerState } from '../customerReducer';
+import type { UserInfo } from '../userInfo';
+import { birthDayOf, birthDayProblem, dateOfBirthDay, sameBirthDay } from './birthDay';
+import { activePersonSet, personAdded, type HouseholdState } from './householdSlice';
+import { isGender, type Person } from './person';
+import { personDetails, selectActivePerson } from './selectors';
+
+/** The household has no one left: the compass goes back to having no birth information. */
+export const noActivePerson = createAction('household/noActivePerson');
+
+type SyncedState = { household: HouseholdState; customer: CustomerState };
+
+/** The birth record the compass screen would build for the person on the day of its birth. */
+export function userInfoOf(person: Person): UserInfo {
+  return { ...personDetails(person).birthInfo, gender: person.gender, date: dateOfBirthDay(person.birthDay) };
+}
+
+function customerShows(customer: CustomerState, person: Person): boolean {
+  return (
+    customer.userInfo !== undefined &&
+    customer.gender === person.gender &&
+    customer.date !== undefined &&
+    sameBirthDay(birthDayOf(customer.date), person.birthDay)
+  );
+}
+
+function isHouseholdAction(action: { type: string }): boolean {
+  return action.type.startsWith('household/');
+}
+
+// The compass screen's record becomes the active person, or the first person of an empty household.
+function* followUserInfo(action: Action<UserInfo>): Generator {
+  const userInfo = action.data;
+  if (!userInfo?.date || !isGender(userInfo.gender)) return;
+  const birthDay = birthDayOf(userInfo.date);
+  if (birthDayProblem(birthDay, new Date())) return;
+  const active = (yield select(selectActivePerson)) as Person | undefined;
+  const change = { gender: userInfo.gender, birthDay };
+  yield put(active ? activePersonSet(change) : personAdded(change, true));
+}
+
+// After any change of the household, the customer state shows its active person.
+function* showActivePerson(): Generator {
+  const state = (yield select()) as SyncedState;
+  const person = selectActivePerson(state);
+  if (!person) {
+    if (state.customer.userInfo) yield put(noActivePerson());
+    return;
+  }
+  if (!customerShows(state.customer, person)) yield put(MainActions.setUserInfo(userInfoOf(person)));
+}
+
+/** Keeps the household's active person and the customer state's birth record the same person. */
+export function* householdSync(): Generator {
+  yield takeEvery(MainActions.SET_USER_INFO, followUserInfo);
+  yield takeEvery(isHouseholdAction, showActivePerson);
+}

@@ -1,0 +1,40 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getInfo, type BirthInfo } from '../../calendar/birthInfo';
+import { personalPalace, type Palace } from '../../fengshui';
+import { peopleAdapter, type HouseholdState } from './householdSlice';
+import type { Person } from './person';
+
+type WithHousehold = { household: HouseholdState };
+
+const adapterSelectors = peopleAdapter.getSelectors((state: WithHousehold) => state.household);
+
+/** The people in the order they were added. */
+export const selectPeople = adapterSelectors.selectAll;
+
+export const selectPersonCount = adapterSelectors.selectTotal;
+
+export const selectActivePersonId = (state: WithHousehold) => state.household.activePersonId;
+
+export const selectActivePerson = createSelector(
+  [adapterSelectors.selectEntities, selectActivePersonId],
+  (entities, id): Person | undefined => (id === undefined ? undefined : entities[id]),
+);
+
+/** What the calendar and the compass derive from a person: never stored, worked out once per person record. */
+export type PersonDetails = {
+  readonly birthInfo: BirthInfo;
+  readonly palace: Palace;
+};
+
+const detailsByPerson = new WeakMap<Person, PersonDetails>();
+
+export function personDetails(person: Person): PersonDetails {
+  const known = detailsByPerson.get(person);
+  if (known) return known;
+  const { year, month, day } = person.birthDay;
+  const birthInfo = getInfo(day, month, year);
+  const details = { birthInfo, palace: personalPalace(birthInfo.lunar.year, person.gender) };
+  detailsByPerson.set(person, details);
+  return details;
+}

@@ -1,0 +1,37 @@
+import { MainActions } from '../actions';
+import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
+import type { RootState } from '../store';
+
+/** How one part of the state goes into the saved payload and comes back from it. */
+export type PersistedSlice<Value> = {
+  /** The stored data counts as unreadable when this part of it is; otherwise only this part is dropped. */
+  readonly essential?: boolean;
+  /** The value as it is saved, read from the state; it must survive JSON unchanged. */
+  select(state: RootState): Value;
+  /** The stored value checked and cleaned, or undefined when it cannot be used. */
+  validate(raw: unknown): Value | undefined;
+  /** The action that puts a restored value back into the state. */
+  restore(value: Value): { type: string };
+};
+
+function persisted<Value>(slice: PersistedSlice<Value>): PersistedSlice<unknown> {
+  return slice as PersistedSlice<unknown>;
+}
+
+const FIRST_THEME = 1;
+const LAST_THEME = 13;
+
+function validTheme(raw: unknown): number | undefined {
+  return Number.isInteger(raw) && (raw as number) >= FIRST_THEME && (raw as number) <= LAST_THEME ? (raw as number) : undefined;
+}
+
+/** Every part of the saved payload, under its key in the payload. Add a line here to save one more. */
+export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> = Object.freeze({
+  household: persisted({
+    essential: true,
+    select: (state) => savedHouseholdOf(state.household),
+    validate: validateSavedHousehold,
+    restore: householdRestored,
+  }),
+  theme: persisted({ select: (state) => state.customer.theme, validate: validTheme, restore: MainActions.setTheme }),
+});

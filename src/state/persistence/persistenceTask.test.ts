@@ -1,0 +1,149 @@
+import { MainActions } from '../actions';
+import { personAdded, selectPeople } from '../household';
+import { createAppStore } from '../store';
+import { SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from './payload';
+import { SAVE_DELAY_MS, UNREADABLE_NOTICE, WRITE_FAILED_NOTICE } from './persistenceTask';
+import { foregroundSwitch, memoryStorage } from './testSupport/memoryStorage';
+
+const father = { name: 'Bố', gender: 1, birthDay: { year: 1960, month: 3, day: 4 } } as const;
+const mother = { name: 'Mẹ', gender: 2, birthDay: { year: 1962, month: 5, day: 6 } } as const;
+
+/** A store saving into `stored`, started, with its first read done. */
+async function startedStore(stored = memoryStorage()) {
+  const foreground = foregroundSwitch();
+  const notify = jest.fn();
+  const store = createAppStore({
+    persistence: { storage: stored.storage, onLeaveForeground: foreground.onLeaveForeground, notify },
+  });
+  await jest.advanceTimersByTimeAsync(0);
+  return { store, stored, foreground, notify };
+}
+
+function savedWrites(stored: ReturnType<typeof memoryStorage>) {
+  return stored.writes.filter(([key]) => key === SAVED_DATA_KEY);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('saving', () => {
+  it('writes nothing while nothing changes, then one write for a burst of changes, after the delay', async () => {
+    const { store, stored } = await startedStore();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stored.writes).toEqual([]);
+
+    store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(200);
+    store.dispatch(personAdded(mother, true));
+    store.dispatch(MainActions.setTheme(11));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 201);
+    expect(stored.writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(savedWrites(stored)).toHaveLength(1);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({
+      version: 1,
+      theme: 11,
+      household: { people: [father, mother], activePersonId: selectPeople(store.getState())[1]?.id },
+    });
+  });
+
+  it('never writes twice within the delay, however many changes come', async () => {
+    const { store, stored } = await startedStore();
+    for (let step = 0; step < 30; step += 1) {
+      store.dispatch(MainActions.setTheme(step % 2 ? 11 : 12));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const times = savedWrites(stored).length;
+    expect(times).toBeGreaterThanOrEqual(5);
+    expect(times).toBeLessThanOrEqual(Math.ceil((30 * 100 + SAVE_DELAY_MS) / SAVE_DELAY_MS));
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string).theme).toBe(11);
+  });
+
+  it('writes at once when the app leaves the foreground with a change pending', async () => {
+    const { store, stored, foreground } = await startedStore();
+    store.dispatch(personAdded(father));
+    foreground.leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(savedWrites(stored)).toHaveLength(1);
+    foreground.leave();
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS * 2);
+    expect(savedWrites(stored)).toHaveLength(1);
+  });
+
+  it('restores the household, the active person and the face in a new run', async () => {
+    const first = await startedStore();
+    first.store.dispatch(personAdded(father));
+    first.store.dispatch(personAdded(mother, true));
+    first.store.dispatch(MainActions.setTheme(13));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+
+    const second = await startedStore(memoryStorage(Object.fromEntries(first.stored.items)));
+    const state = second.store.getState();
+    expect(state.household).toEqual(first.store.getState().household);
+    expect(state.customer).toMatchObject({ theme: 13, gender: 2, cungThanChu: first.store.getState().customer.cungThanChu });
+    expect(state.customer.userInfo?.lunar).toEqual(first.store.getState().customer.userInfo?.lunar);
+    expect(second.notify).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS * 2);
+    expect(second.stored.writes).toEqual([]);
+  });
+});
+
+describe('stored data that cannot be read', () => {
+  it.each([
+    ['broken text', '{"version":1,"household":{"peo'],
+    ['another version', JSON.stringify({ version: 2, household: { people: [] } })],
+  ])('%s: defaults, a notice, and the text kept where the next save does not reach', async (_case, text) => {
+    const { store, stored, notify } = await startedStore(memoryStorage({ [SAVED_DATA_KEY]: text }));
+    expect(store.getState().household.ids).toEqual([]);
+    expect(store.getState().customer.userInfo).toBeUndefined();
+    expect(notify.mock.calls).toEqual([[UNREADABLE_NOTICE]]);
+    expect(stored.items.get(UNREADABLE_DATA_KEY)).toBe(text);
+
+    store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string).household.people).toHaveLength(1);
+    expect(stored.items.get(UNREADABLE_DATA_KEY)).toBe(text);
+  });
+
+  it('a failing part beside good people keeps the people, tells, and keeps the whole text', async () => {
+    const text = JSON.stringify({ version: 1, household: { people: [{ id: 'a', ...father }] }, theme: 'blue' });
+    const { store, stored, notify } = await startedStore(memoryStorage({ [SAVED_DATA_KEY]: text }));
+    expect(selectPeople(store.getState())).toEqual([{ id: 'a', ...father }]);
+    expect(store.getState().customer.theme).toBe(10);
+    expect(notify.mock.calls).toEqual([[UNREADABLE_NOTICE]]);
+    expect(stored.items.get(UNREADABLE_DATA_KEY)).toBe(text);
+  });
+
+  it('a store that cannot be read at all starts the defaults with the notice and still saves', async () => {
+    const stored = memoryStorage();
+    stored.failures.read = true;
+    const { store, notify } = await startedStore(stored);
+    expect(notify.mock.calls).toEqual([[UNREADABLE_NOTICE]]);
+    store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(savedWrites(stored)).toHaveLength(1);
+  });
+});
+
+describe('a failed write', () => {
+  it('tells once, keeps the household in memory, and saves when writing works again', async () => {
+    const { store, stored, notify } = await startedStore();
+    stored.failures.write = true;
+    store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    store.dispatch(personAdded(mother));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS * 3);
+    expect(notify.mock.calls).toEqual([[WRITE_FAILED_NOTICE]]);
+    expect(selectPeople(store.getState())).toHaveLength(2);
+
+    stored.failures.write = false;
+    store.dispatch(MainActions.setTheme(12));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({
+      theme: 12,
+      household: { people: [father, mother] },
+    });
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+});
