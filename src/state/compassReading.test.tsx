@@ -4,11 +4,14 @@ import { Text } from 'react-native';
 import {
   compassReading,
   createCompassReadingStore,
+  isHeadingDefined,
   isLocked,
+  isTiltedForReading,
   selectShownHeading,
   useCompassReading,
   type HeadingReport,
 } from './compassReading';
+import { tiltFromFlat } from './tilt';
 
 const sensor = (heading: number): HeadingReport => ({ heading, source: 'rotation' });
 
@@ -123,5 +126,49 @@ describe('useCompassReading', () => {
     act(() => compassReading.report(sensor(110)));
     expect(getByText('110')).toBeTruthy();
     expect(renders.mock.calls).toEqual([[0], [100], [110]]);
+  });
+});
+
+describe('the tilt rules', () => {
+  const tilted = (beta: number, gamma: number) => {
+    const store = createCompassReadingStore();
+    store.report({ heading: 120, tilt: { beta, gamma }, source: 'rotation' });
+    return store.get();
+  };
+
+  it.each([
+    [0, 0, 0],
+    [30, 0, 30],
+    [0, -40, 40],
+    [20, 20, 28.0],
+    [180, 0, 180],
+  ])('beta %p° and gamma %p° lie %p° from flat', (beta, gamma, fromFlat) => {
+    expect(tiltFromFlat({ beta, gamma })).toBeCloseTo(fromFlat, 0);
+  });
+
+  it.each([
+    ['flat', 0, 0, false, true],
+    ['just under the warning', 24.9, 0, false, true],
+    ['past it on both axes together', 18, 18, true, true],
+    ['just under the lost heading', 0, 64.9, true, true],
+    ['past it', 66, 0, true, false],
+    ['face down', 170, 0, true, false],
+  ])('%s (%p°, %p°): warned %p, heading defined %p', (_, beta, gamma, warned, defined) => {
+    expect(isTiltedForReading(tilted(beta, gamma))).toBe(warned);
+    expect(isHeadingDefined(tilted(beta, gamma))).toBe(defined);
+  });
+
+  it('knows no heading before one comes, but always the locked one', () => {
+    const store = createCompassReadingStore();
+    expect(isHeadingDefined(store.get())).toBe(false);
+    store.lock(90);
+    expect(isHeadingDefined(store.get())).toBe(true);
+  });
+
+  it('warns of nothing where the source knows no tilt', () => {
+    const store = createCompassReadingStore();
+    store.report(sensor(10));
+    expect(isTiltedForReading(store.get())).toBe(false);
+    expect(isHeadingDefined(store.get())).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { normalizeDegrees } from '../fengshui';
 import { nextShownHeading, wholeDegrees } from './shownHeading';
+import { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';
 
 /** The phone's tilt from flat, in degrees: `beta` front to back, `gamma` side to side. */
 export type Tilt = Readonly<{ beta: number; gamma: number }>;
@@ -110,6 +111,19 @@ export const compassReading = createCompassReadingStore();
 
 export const selectShownHeading = (reading: CompassReading) => reading.shownHeading;
 export const isLocked = (reading: CompassReading) => reading.lockedHeading !== undefined;
+export const selectTilt = (reading: CompassReading) => reading.tilt;
+
+/** The phone is tilted too far from flat for a trustworthy reading. */
+export const isTiltedForReading = (reading: CompassReading) =>
+  reading.tilt !== undefined && tiltFromFlat(reading.tilt) > LEVEL_WARNING_TILT;
+
+/**
+ * There is a heading to name: the compass is locked, or a heading has come and
+ * the phone is not tilted so far that its sensor's heading means nothing.
+ */
+export const isHeadingDefined = (reading: CompassReading) =>
+  reading.lockedHeading !== undefined ||
+  (reading.sensorHeading !== undefined && !(reading.tilt && tiltFromFlat(reading.tilt) > HEADING_LOST_TILT));
 
 /**
  * The part of the compass reading that `select` picks; the component renders

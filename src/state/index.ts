@@ -9,8 +9,11 @@ export { loadData, rootTask, startWatchers, updateDeviceToken } from './tasks';
 export type { UserInfo } from './userInfo';
 export {
   compassReading,
+  isHeadingDefined,
   isLocked,
+  isTiltedForReading,
   selectShownHeading,
+  selectTilt,
   useCompassReading,
   type CompassReading,
   type HeadingReport,
@@ -18,3 +21,4 @@ export {
   type Tilt,
 } from './compassReading';
 export { compassFacing, type FacingSources } from './compassFacing';
+export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';

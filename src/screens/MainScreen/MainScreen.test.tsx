@@ -7,6 +7,7 @@ import { colors } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
 import { start as startHeading, type HeadingListener } from '../../platform/heading';
 import { getCurrentPosition } from '../../platform/location';
+import { start as startMagneticField, type FieldStrengthCallback } from '../../platform/magneticField';
 import type { MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
 import { compassReading, createAppStore, MainActions, type AppStore } from '../../state';
@@ -15,6 +16,7 @@ import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
 
 jest.mock('../../platform/heading', () => ({ start: jest.fn() }));
+jest.mock('../../platform/magneticField', () => ({ start: jest.fn() }));
 jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/banner', () => ({ Banner: () => null }));
@@ -39,6 +41,15 @@ function report(heading: number) {
   act(() => jest.advanceTimersByTime(500));
 }
 
+/** The field watch, as the real one stays silent once stopped. */
+const fields: { callback: FieldStrengthCallback; stop: jest.Mock; stopped: boolean }[] = [];
+function field(microtesla: number, forMs: number) {
+  for (let passed = 0; passed <= forMs; passed += 100) {
+    act(() => fields.filter((watch) => !watch.stopped).forEach((watch) => watch.callback(microtesla)));
+    act(() => jest.advanceTimersByTime(100));
+  }
+}
+
 let store: AppStore;
 let log: jest.SpyInstance;
 
@@ -52,6 +63,15 @@ beforeEach(() => {
     });
     sources.push(source);
     return source;
+  });
+  fields.length = 0;
+  jest.mocked(startMagneticField).mockImplementation((callback) => {
+    const watch = { callback, stopped: false, stop: jest.fn() };
+    watch.stop.mockImplementation(() => {
+      watch.stopped = true;
+    });
+    fields.push(watch);
+    return watch;
   });
   jest.mocked(requestLocationPermission).mockResolvedValue(true);
   jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
@@ -145,6 +165,40 @@ it('says so when the device has no sensor that gives a heading, until one report
   expect(screen.getByText('Máy không có cảm biến la bàn')).toBeTruthy();
   report(45);
   expect(screen.queryByText('Máy không có cảm biến la bàn')).toBeNull();
+});
+
+describe('warnings on the reading', () => {
+  const interference =
+    'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
+
+  it('warns of a strong field that lasts, until it has been back to the Earth\'s for two seconds', () => {
+    const { unmount } = showScreen();
+    field(45, 3000);
+    field(120, 900);
+    expect(screen.queryByText(interference)).toBeNull();
+    field(120, 300);
+    expect(screen.getByText(interference)).toBeTruthy();
+    field(50, 1800);
+    expect(screen.getByText(interference)).toBeTruthy();
+    field(50, 300);
+    expect(screen.queryByText(interference)).toBeNull();
+    unmount();
+    expect(fields[0]?.stop).toHaveBeenCalled();
+  });
+
+  it('asks for the phone to be laid flat, with a level, while it is tilted more than 25°', () => {
+    showScreen();
+    const tilted = (beta: number, gamma: number) =>
+      act(() => sources[0]?.listener.onReading({ heading: 90, tilt: { beta, gamma }, source: 'rotation' }));
+    tilted(10, -20);
+    expect(screen.queryByText('Đặt máy nằm ngang để đo chính xác')).toBeNull();
+    tilted(30, 5);
+    expect(screen.getByText('Đặt máy nằm ngang để đo chính xác')).toBeTruthy();
+    expect(screen.getByTestId('bubble-level')).toBeTruthy();
+    tilted(3, 2);
+    expect(screen.queryByText('Đặt máy nằm ngang để đo chính xác')).toBeNull();
+    expect(screen.queryByTestId('bubble-level')).toBeNull();
+  });
 });
 
 it('turns the face by 360 − heading the short way, resting exactly there', () => {
