@@ -20,6 +20,10 @@ function DetailScene({ route }: NativeStackScreenProps<SceneProperties, 'Detail'
   return <screens.detail {...route.params} />;
 }
 
+function EightDirectionsScene() {
+  return <screens.eightDirections />;
+}
+
 // Every screen draws its own header, so the navigator's bar stays hidden.
 const sceneOptions = { headerShown: false } as const;
 
@@ -34,6 +38,7 @@ export function Router() {
         <Stack.Screen name="Main" component={MainScene} options={{ title: 'Laucher' }} />
         <Stack.Screen name="Menu" component={MenuScene} options={{ title: 'Menu' }} />
         <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />
+        <Stack.Screen name="BatTrach" component={EightDirectionsScene} options={{ title: 'Bát trạch' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

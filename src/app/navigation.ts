@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { DirectionInfo, DirectionVerdict } from '../fengshui';
+import type { PalaceYear } from '../state/compassOptions';
 import type { UserInfo } from '../state/userInfo';
 
 /** What the compass screen hands to the detail screen. */
@@ -11,6 +12,8 @@ export type DetailParams = {
   userInfo: UserInfo;
   theme: number;
   strDate: string;
+  /** The birth year the palace was reckoned from, and how it was counted. */
+  palaceYear?: PalaceYear;
 };
 
 /** The properties each scene's screen is opened with. */
@@ -18,6 +21,7 @@ export type SceneProperties = {
   Main: undefined;
   Menu: undefined;
   Detail: DetailParams;
+  BatTrach: undefined;
 };
 
 export type SceneKey = keyof SceneProperties;

@@ -1,6 +1,7 @@
 import detailScreen from '../screens/DetailScreen';
+import eightDirectionsScreen from '../screens/EightDirectionsScreen';
 import mainScreen from '../screens/MainScreen';
 import menuScreen from '../screens/MenuScreen';
 
 /** The app's screens, one for each scene of the router. */
-export const screens = Object.freeze({ main: mainScreen, menu: menuScreen, detail: detailScreen });
+export const screens = Object.freeze({ main: mainScreen, menu: menuScreen, detail: detailScreen, eightDirections: eightDirectionsScreen });

@@ -1,5 +1,10 @@
+import { compassOptionsReducer } from './compassOptions';
 import { householdReducer } from './household';
 import { readingsReducer } from './readings';
 
 /** Slices of the features that came after the first three, kept after them in the state. */
-export const featureReducers = Object.freeze({ readings: readingsReducer, household: householdReducer });
+export const featureReducers = Object.freeze({
+  readings: readingsReducer,
+  household: householdReducer,
+  compassOptions: compassOptionsReducer,
+});

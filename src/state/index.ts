@@ -22,3 +22,14 @@ export {
 } from './compassReading';
 export { compassFacing, type FacingSources } from './compassFacing';
 export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';
+export {
+  birthYearCountChosen,
+  initialCompassOptions,
+  ringVisibilitySet,
+  selectBirthYearCount,
+  selectCountedPalace,
+  selectRingVisible,
+  type CompassOptionsState,
+  type CountedPalace,
+  type PalaceYear,
+} from './compassOptions';

@@ -1,6 +1,7 @@
 import type { SagaMonitor, Task } from 'redux-saga';
 
 import { MainActions } from './actions';
+import { initialCompassOptions } from './compassOptions';
 import { initialCustomerState } from './customerReducer';
 import { initialHouseholdState } from './household';
 import { createAppStore } from './store';
@@ -33,13 +34,14 @@ function watchedStore() {
 describe('the store', () => {
   it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household']);
+    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions']);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },
       form: {},
       readings: [],
       household: initialHouseholdState,
+      compassOptions: initialCompassOptions,
     });
   });
 

@@ -9,6 +9,7 @@ import { colors, Header, scaledSize } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DetailLine } from './DetailLine';
 import { headerBandColor } from './headerBand';
+import { palaceYearText } from './palaceYearText';
 
 // The standard banner is 50 high; the column can scroll its last line clear of it.
 const BANNER_HEIGHT = 50;
@@ -22,7 +23,7 @@ function elementText(napAm: DetailParams['userInfo']['napAm']): string {
  * The full verdict on the direction faced when "CHI TIẾT" was pressed. It shows
  * only what it was opened with, so later turns of the phone leave it as it is.
  */
-export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate }: DetailParams) {
+export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear }: DetailParams) {
   const band = headerBandColor(theme);
   const isBad = analytic.type === '1';
   const { lunar } = userInfo;
@@ -50,6 +51,7 @@ export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, str
           <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>
           <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>
           <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
+          {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
         </ScrollView>
         <View style={styles.banner} pointerEvents="box-none">
           <Banner unitId={AppConfig.keyAdMod} size="banner" />

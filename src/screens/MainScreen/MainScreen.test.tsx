@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { colors } from '../../components';
-import { checkCung, convertDegree } from '../../fengshui';
+import { checkCung, convertDegree, personalPalace } from '../../fengshui';
 import { start as startHeading, type HeadingListener } from '../../platform/heading';
 import { getCurrentPosition } from '../../platform/location';
 import { start as startMagneticField, type FieldStrengthCallback } from '../../platform/magneticField';
 import type { MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
-import { compassReading, createAppStore, MainActions, type AppStore } from '../../state';
+import { birthYearCountChosen, compassReading, createAppStore, MainActions, type AppStore } from '../../state';
 import { personAdded, selectPeople } from '../../state/household';
 import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
@@ -332,7 +332,37 @@ describe('with birth information', () => {
       userInfo,
       theme: 10,
       strDate: '5/3/1990',
+      palaceYear: { year: 1990, count: 'lunar' },
     });
+  });
+
+  it('judges from the Lập Xuân year once that count is chosen, and says so to the detail', () => {
+    showScreen();
+    // Born after Lập Xuân (4/2) but before Tết (10/2) of 2024: lunar year 2023, Lập Xuân year 2024.
+    chooseBirthDate(new Date(2024, 1, 6));
+    act(() => {
+      store.dispatch(birthYearCountChosen('lapXuan'));
+    });
+    const { cungThanChu } = store.getState().customer;
+    const palace = personalPalace(2024, 1);
+    expect(cungThanChu).toBe(personalPalace(2023, 1));
+    expect(palace).not.toBe(cungThanChu);
+    const heading = headingsJudged(palace)['2'];
+    report(heading);
+    const verdict = checkCung(palace, convertDegree(heading).cung);
+    expect(screen.getByText(`Phân tích:  ${verdict?.intro}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    expect(openScene).toHaveBeenCalledWith(
+      'Detail',
+      expect.objectContaining({ cungThanChu: palace, analytic: verdict, palaceYear: { year: 2024, count: 'lapXuan' } }),
+    );
+  });
+
+  it('opens the eight directions from the verdict box', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem Bát trạch' }));
+    expect(openScene).toHaveBeenCalledWith('BatTrach');
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
@@ -11,7 +12,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { getCurrentPosition } from '../../platform/location';
 import { SatelliteMap, type MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
-import { compassReading, isLocked, useCompassReading, type CustomerProps } from '../../state';
+import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
 import { BottomBar } from './BottomBar';
@@ -63,8 +64,10 @@ function logPermissionAnswer(granted: boolean) {
 type PickerSession = { openedAt: Date; gender: number };
 
 /** The compass: the face turned with the heading, the faced sector, the person and the verdict. */
-export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUserInfo, setGender }: CustomerProps) {
+export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGender }: CustomerProps) {
   const locked = useCompassReading(isLocked);
+  // The palace under the chosen count of the birth year; the lunar year's unless Lập Xuân is chosen.
+  const { palace, palaceYear } = useSelector(selectCountedPalace);
   const [mapRegion, setMapRegion] = useState(START_REGION);
   // The state's date follows the active person, who may change on another screen.
   const pickedDate = useMemo(() => date ?? new Date(), [date]);
@@ -164,7 +167,8 @@ export function MainScreen({ theme, userInfo, cungThanChu, gender, date, setUser
         />
         <HeadingVerdict
           top={60 + 2 * statusBarHeight}
-          cungThanChu={cungThanChu}
+          cungThanChu={palace}
+          palaceYear={palaceYear}
           userInfo={userInfo}
           theme={theme}
           strDate={birthDateText(pickedDate)}

@@ -15,10 +15,20 @@ export type VerdictBoxProps = {
   /** The verdict's one-sentence summary. */
   intro: string;
   onOpenDetail(): void;
+  /** Opens the person's eight directions. */
+  onOpenEightDirections(): void;
 };
 
 /** The verdict on the faced direction for the person: the direction on the left, the judgement on the right. */
-export const VerdictBox = memo(function VerdictBox({ top, name, menh, verdictType, intro, onOpenDetail }: VerdictBoxProps) {
+export const VerdictBox = memo(function VerdictBox({
+  top,
+  name,
+  menh,
+  verdictType,
+  intro,
+  onOpenDetail,
+  onOpenEightDirections,
+}: VerdictBoxProps) {
   // The caption changes with every heading, the rest only with the sector or the person.
   const rest = useMemo(() => {
     const bad = verdictType === '1';
@@ -30,14 +40,24 @@ export const VerdictBox = memo(function VerdictBox({ top, name, menh, verdictTyp
         </Text>
       ),
       detailButton: (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Xem chi tiết"
-          onPress={onOpenDetail}
-          style={styles.detailButton}
-        >
-          <Text style={styles.detailText}>CHI TIẾT</Text>
-        </TouchableOpacity>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Xem chi tiết"
+            onPress={onOpenDetail}
+            style={styles.detailButton}
+          >
+            <Text style={styles.detailText}>CHI TIẾT</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Xem Bát trạch"
+            onPress={onOpenEightDirections}
+            style={styles.detailButton}
+          >
+            <Text style={styles.detailText}>BÁT TRẠCH</Text>
+          </TouchableOpacity>
+        </View>
       ),
       judgement: (
         <View style={styles.column}>
@@ -54,7 +74,7 @@ export const VerdictBox = memo(function VerdictBox({ top, name, menh, verdictTyp
         </View>
       ),
     };
-  }, [menh, verdictType, intro, onOpenDetail]);
+  }, [menh, verdictType, intro, onOpenDetail, onOpenEightDirections]);
   return (
     <View style={[styles.box, { top }]}>
       <View style={[styles.column, styles.leftColumn]}>
@@ -86,6 +106,7 @@ const styles = StyleSheet.create({
   large: { fontSize: scaledSize(16) },
   bad: { color: colors.gray },
   good: { color: colors.green },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   detailButton: {
     alignSelf: 'flex-start',
     minHeight: 44,

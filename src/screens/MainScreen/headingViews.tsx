@@ -4,9 +4,13 @@ import { openScene, type DetailParams } from '../../app/navigation';
 import type { Picture } from '../../assets/images';
 import { Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
-import { selectShownHeading, useCompassReading, type UserInfo } from '../../state';
+import { selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
 import { CompassFace } from './CompassFace';
 import { VerdictBox } from './VerdictBox';
+
+function openEightDirections() {
+  openScene('BatTrach');
+}
 
 // Each part below reads the shown heading itself, so that a heading report
 // renders these parts again and not the screen around them.
@@ -29,6 +33,7 @@ export type HeadingVerdictProps = {
   /** Distance of the box from the top of the screen. */
   top: number;
   cungThanChu: string;
+  palaceYear: PalaceYear;
   /** Without it there is no verdict and no box. */
   userInfo: UserInfo | undefined;
   theme: number;
@@ -37,7 +42,14 @@ export type HeadingVerdictProps = {
 };
 
 /** The verdict box for the shown heading and the person, opening the detail of what it shows. */
-export const HeadingVerdict = memo(function HeadingVerdict({ top, cungThanChu, userInfo, theme, strDate }: HeadingVerdictProps) {
+export const HeadingVerdict = memo(function HeadingVerdict({
+  top,
+  cungThanChu,
+  palaceYear,
+  userInfo,
+  theme,
+  strDate,
+}: HeadingVerdictProps) {
   const heading = useCompassReading(selectShownHeading);
   const info = useMemo(() => convertDegree(heading), [heading]);
   const analytic = useMemo(
@@ -48,7 +60,8 @@ export const HeadingVerdict = memo(function HeadingVerdict({ top, cungThanChu, u
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
   const shownDetail = useRef<DetailParams | undefined>(undefined);
   useEffect(() => {
-    shownDetail.current = analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate } : undefined;
+    shownDetail.current =
+      analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear } : undefined;
   });
   const openDetail = useCallback(() => {
     if (shownDetail.current) openScene('Detail', shownDetail.current);
@@ -63,6 +76,7 @@ export const HeadingVerdict = memo(function HeadingVerdict({ top, cungThanChu, u
       verdictType={analytic.type}
       intro={analytic.intro}
       onOpenDetail={openDetail}
+      onOpenEightDirections={openEightDirections}
     />
   );
 });

@@ -1,0 +1,53 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+async function chooseBirthDate(page: Page, isoDate: string): Promise<void> {
+  await button(page, 'Chọn ngày sinh').click();
+  await page.locator('input[type="date"]').fill(isoDate);
+  await button(page, 'Đồng ý').click();
+  await page.getByText('CHI TIẾT').waitFor();
+}
+
+test('"Bát trạch" lists the four good then the four bad directions and opens their detail', async () => {
+  const { context, page } = await openApp(browser);
+  // A man of lunar 1990: Khảm.
+  await chooseBirthDate(page, '1990-03-05');
+  await button(page, 'Xem Bát trạch').click();
+  await page.getByRole('heading', { name: 'Bát trạch' }).waitFor();
+  await page.getByText('Cung Khảm · Đông tứ mệnh').waitFor();
+
+  const rows = page.getByRole('button', { name: / – / });
+  await expect(rows.allTextContents()).resolves.toHaveLength(8);
+  const labels = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(labels).toEqual([
+    'ĐÔNG NAM – Sinh khí',
+    'ĐÔNG – Thiên y',
+    'NAM – Diên niên',
+    'BẮC – Phục vị',
+    'Tây – Họa hại',
+    'Tây Bắc – Lục sát',
+    'ĐÔNG BẮC – Ngũ quỷ',
+    'TÂY NAM – Tuyệt mệnh',
+  ]);
+  await page.screenshot({ path: screenshotPath('bat-trach') });
+
+  await button(page, 'TÂY NAM – Tuyệt mệnh').click();
+  await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
+  await page.getByText('TÂY NAM  202,5° – 247,5° - Tuyệt mệnh').waitFor();
+  // The scene below stays in the page; the detail's line is the last one.
+  await page.getByText('Năm sinh tính cung: 1990 (theo năm âm lịch)').last().waitFor();
+  await context.close();
+});

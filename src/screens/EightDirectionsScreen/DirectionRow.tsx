@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, duNienColor, duNienColors, scaledSize } from '../../components';
+import type { EightDirection } from '../../fengshui';
+import { degreeRangeText } from './directionDetail';
+
+export type DirectionRowProps = {
+  direction: EightDirection;
+  onPress(direction: EightDirection): void;
+};
+
+/** One of the person's eight directions: its word and range, du niên, star and grade, and the verdict's intro. */
+export const DirectionRow = memo(function DirectionRow({ direction, onPress }: DirectionRowProps) {
+  const { directionWord, duNien, star, grade, intro, type } = direction;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${directionWord} – ${duNien}`}
+      onPress={() => onPress(direction)}
+      style={styles.row}
+    >
+      <View style={[styles.swatch, { backgroundColor: duNienColor(type, grade) }]} />
+      <View style={styles.body}>
+        <Text style={styles.title}>
+          {`${directionWord}  `}
+          <Text style={styles.range}>{degreeRangeText(direction)}</Text>
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.bold}>{duNien}</Text>
+          {` · ${star} · `}
+          <Text style={[styles.bold, type === '1' ? styles.bad : styles.good]}>{grade}</Text>
+        </Text>
+        <Text style={styles.intro}>{intro}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    minHeight: 44,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  swatch: { width: 8, borderRadius: 4, marginRight: 10 },
+  body: { flex: 1 },
+  title: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black },
+  range: { fontWeight: 'normal', color: colors.gray },
+  line: { fontSize: scaledSize(14), color: colors.black, marginTop: 2 },
+  bold: { fontWeight: 'bold' },
+  good: { color: duNienColors.best },
+  bad: { color: duNienColors.bad },
+  intro: { fontSize: scaledSize(13), color: colors.gray, marginTop: 2 },
+});

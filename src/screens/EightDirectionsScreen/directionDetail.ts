@@ -1,0 +1,37 @@
+import type { DetailParams } from '../../app/navigation';
+import { checkCung, palaceRecord, type EightDirection, type Palace } from '../../fengshui';
+import { decimalText } from '../../fengshui/decimalText';
+import type { PalaceYear, UserInfo } from '../../state';
+
+/** A sector's range as Vietnamese writes it: 337,5° – 22,5°. */
+export function degreeRangeText({ fromDegree, toDegree }: Pick<EightDirection, 'fromDegree' | 'toDegree'>): string {
+  const degrees = (value: number) => `${decimalText(value).replace('.', ',')}°`;
+  return `${degrees(fromDegree)} – ${degrees(toDegree)}`;
+}
+
+export type PersonForDetail = {
+  palace: Palace;
+  palaceYear: PalaceYear;
+  userInfo: UserInfo;
+  theme: number;
+  strDate: string;
+};
+
+/** What the detail screen is opened with for one of the person's eight directions, or undefined without a verdict. */
+export function directionDetail(direction: EightDirection, person: PersonForDetail): DetailParams | undefined {
+  const analytic = checkCung(person.palace, direction.house);
+  if (!analytic) return undefined;
+  return {
+    cungThanChu: person.palace,
+    analytic,
+    info: {
+      name: `${direction.directionWord}  ${degreeRangeText(direction)}`,
+      menh: palaceRecord(direction.house).menh,
+      cung: direction.house,
+    },
+    userInfo: person.userInfo,
+    theme: person.theme,
+    strDate: person.strDate,
+    palaceYear: person.palaceYear,
+  };
+}

@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { openScene } from '../../app/navigation';
+import { colors, Header, scaledSize } from '../../components';
+import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
+import { birthYearCountChosen, selectCountedPalace, type RootState } from '../../state';
+import { headerBandColor } from '../DetailScreen/headerBand';
+import { palaceYearText } from '../DetailScreen/palaceYearText';
+import { birthDateText } from '../MainScreen/birthDateText';
+import { directionDetail } from './directionDetail';
+import { DirectionRow } from './DirectionRow';
+
+export const LAP_XUAN_OPTION = 'Tính năm sinh theo Lập Xuân';
+export const NO_BIRTH_DATE = 'Chọn ngày sinh trước';
+
+const selectCustomer = (state: RootState) => state.customer;
+const selectLapXuanChosen = (state: RootState) => state.compassOptions.birthYearCount === 'lapXuan';
+
+/** The active person's eight directions, the four good then the four bad, each opening its detail. */
+export function EightDirectionsScreen() {
+  const { userInfo, date, theme } = useSelector(selectCustomer);
+  const { palace, palaceYear } = useSelector(selectCountedPalace);
+  const lapXuanChosen = useSelector(selectLapXuanChosen);
+  const dispatch = useDispatch();
+  const directions = eightDirections(palace);
+  const band = headerBandColor(theme);
+
+  const chooseCount = useCallback(
+    (lapXuan: boolean) => {
+      dispatch(birthYearCountChosen(lapXuan ? 'lapXuan' : 'lunar'));
+    },
+    [dispatch],
+  );
+
+  const born = date ?? userInfo?.date;
+  const person = useMemo(
+    () => (userInfo ? { palace, palaceYear, userInfo, theme, strDate: born ? birthDateText(born) : '' } : undefined),
+    [palace, palaceYear, userInfo, theme, born],
+  );
+  const openDirection = useCallback(
+    (direction: EightDirection) => {
+      const params = person && directionDetail(direction, person);
+      if (params) openScene('Detail', params);
+    },
+    [person],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <LinearGradient colors={[band, band, band]}>
+        <Header title="Bát trạch" />
+      </LinearGradient>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.column}>
+          {directions.length > 0 ? (
+            <>
+              <Text style={styles.person}>{`Cung ${palace} · ${lifeGroup(palace)}`}</Text>
+              <Text style={styles.note}>{`Năm sinh tính cung: ${palaceYearText(palaceYear)}`}</Text>
+            </>
+          ) : (
+            <Text style={styles.person}>{NO_BIRTH_DATE}</Text>
+          )}
+          <View style={styles.option}>
+            <Text style={styles.optionLabel}>{LAP_XUAN_OPTION}</Text>
+            <Switch accessibilityLabel={LAP_XUAN_OPTION} value={lapXuanChosen} onValueChange={chooseCount} />
+          </View>
+          {directions.length > 0 && (
+            <>
+              <Text style={styles.heading}>Bốn hướng tốt</Text>
+              {directions.slice(0, 4).map((direction) => (
+                <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
+              ))}
+              <Text style={styles.heading}>Bốn hướng xấu</Text>
+              {directions.slice(4).map((direction) => (
+                <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
+              ))}
+            </>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default EightDirectionsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { padding: 10, paddingBottom: 30 },
+  person: { fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
+  note: { fontSize: scaledSize(14), color: colors.gray, marginTop: 2 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginTop: 8,
+  },
+  optionLabel: { flex: 1, fontSize: scaledSize(14), color: colors.black },
+  heading: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black, marginTop: 14 },
+});

@@ -1,0 +1,49 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { BirthYearCount } from '../../calendar';
+
+/** The user's choices for the eight directions: how the birth year is counted, and the ring on the compass. */
+export type CompassOptionsState = {
+  readonly birthYearCount: BirthYearCount;
+  /** Whether the person's eight sectors are drawn over the compass face. */
+  readonly ringVisible: boolean;
+};
+
+export const initialCompassOptions: CompassOptionsState = Object.freeze({
+  birthYearCount: 'lunar',
+  ringVisible: false,
+});
+
+const compassOptionsSlice = createSlice({
+  name: 'compassOptions',
+  initialState: initialCompassOptions,
+  reducers: {
+    birthYearCountChosen(state, action: PayloadAction<BirthYearCount>) {
+      state.birthYearCount = action.payload;
+    },
+    ringVisibilitySet(state, action: PayloadAction<boolean>) {
+      state.ringVisible = action.payload;
+    },
+    compassOptionsRestored(_state, action: PayloadAction<CompassOptionsState>) {
+      return action.payload;
+    },
+  },
+});
+
+export const { birthYearCountChosen, ringVisibilitySet, compassOptionsRestored } = compassOptionsSlice.actions;
+export const compassOptionsReducer = compassOptionsSlice.reducer;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Saved options checked field by field: a field that is missing or wrong keeps its default. */
+export function validCompassOptions(raw: unknown): CompassOptionsState | undefined {
+  if (!isRecord(raw)) return undefined;
+  const { birthYearCount, ringVisible } = raw;
+  return {
+    birthYearCount:
+      birthYearCount === 'lunar' || birthYearCount === 'lapXuan' ? birthYearCount : initialCompassOptions.birthYearCount,
+    ringVisible: typeof ringVisible === 'boolean' ? ringVisible : initialCompassOptions.ringVisible,
+  };
+}
