@@ -1,17 +1,23 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MAX_ZOOM, MOVE_DURATION_MS, type SatelliteMapProps } from './types';
+import { MapNotConfigured } from './MapNotConfigured';
+import { MAX_ZOOM, MOVE_DURATION_MS, type MapRegion, type SatelliteMapProps } from './types';
 
 export type { MapRegion, SatelliteMapProps } from './types';
 
-/** Google Maps in satellite view with the user's position and the my-location button. */
-export const SatelliteMap = memo(function SatelliteMap({ region, style }: SatelliteMapProps) {
+function GoogleSatelliteMap({ region, style }: Omit<SatelliteMapProps, 'apiKey'>) {
   const mapView = useRef<MapView>(null);
   const [initialRegion] = useState(region);
+  const latestRegion = useRef<MapRegion>(region);
   useEffect(() => {
+    latestRegion.current = region;
     if (region !== initialRegion) mapView.current?.animateToRegion(region, MOVE_DURATION_MS);
   }, [region, initialRegion]);
+  // The native map drops a move that comes before it is ready: the last one is made again then.
+  const replayLatestRegion = () => {
+    if (latestRegion.current !== initialRegion) mapView.current?.animateToRegion(latestRegion.current, MOVE_DURATION_MS);
+  };
   return (
     <MapView
       ref={mapView}
@@ -20,8 +26,19 @@ export const SatelliteMap = memo(function SatelliteMap({ region, style }: Satell
       mapType="satellite"
       maxZoomLevel={MAX_ZOOM}
       initialRegion={initialRegion}
+      onMapReady={replayLatestRegion}
       showsUserLocation
       showsMyLocationButton
     />
   );
+}
+
+/**
+ * Google Maps in satellite view with the user's position and the my-location
+ * button. Google Maps stops the app when the manifest has no key, so a build
+ * without one never mounts it and says so instead.
+ */
+export const SatelliteMap = memo(function SatelliteMap({ region, apiKey, style }: SatelliteMapProps) {
+  if (!apiKey) return <MapNotConfigured style={style} />;
+  return <GoogleSatelliteMap region={region} style={style} />;
 });

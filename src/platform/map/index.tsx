@@ -3,6 +3,7 @@ import { APIProvider, ControlPosition, Map, MapControl, Marker, useMap } from '@
 import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { MapNotConfigured } from './MapNotConfigured';
 import { MAX_ZOOM, type MapRegion, type SatelliteMapProps } from './types';
 
 export type { MapRegion, SatelliteMapProps } from './types';
@@ -61,10 +62,10 @@ function UserPosition() {
   );
 }
 
-/** Google Maps in satellite view; without an API key there is no map at all. */
+/** Google Maps in satellite view; without an API key there is no map, only a notice. */
 export const SatelliteMap = memo(function SatelliteMap({ region, apiKey, style }: SatelliteMapProps) {
   const [initialRegion] = useState(region);
-  if (!apiKey) return null;
+  if (!apiKey) return <MapNotConfigured style={style} />;
   return (
     <View style={style}>
       <APIProvider apiKey={apiKey}>

@@ -11,7 +11,11 @@ export interface MapRegion {
 export interface SatelliteMapProps {
   /** The region shown at first; a later region is reached by an animated move. */
   region: MapRegion;
-  /** Google Maps JavaScript API key, needed where the map loads into a web page (Android reads its own from the app manifest). */
+  /**
+   * The deployment's Google Maps key. A web page loads the map with it; Android reads
+   * the same key from the app manifest, and here it only tells whether there is one.
+   * Without a key no map is shown, only a notice.
+   */
   apiKey: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +9,7 @@ import { getInfo } from '../../calendar/birthInfo';
 import { convertTheme } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
-import { getCurrentPosition } from '../../platform/location';
-import { SatelliteMap, type MapRegion } from '../../platform/map';
-import { requestLocationPermission } from '../../platform/permission';
+import { SatelliteMap } from '../../platform/map';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
@@ -22,20 +20,9 @@ import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
 import { ThemeBackground } from './ThemeBackground';
 import { useHeadingSource } from './useHeadingSource';
+import { useUserRegion } from './useUserRegion';
 
 const MAP_THEME = 4;
-const PERMISSION_RATIONALE = Object.freeze({
-  title: 'ZORVEKALIN',
-  message: 'Cần truy cập lấy vị trí của bạn trên Bản Đồ',
-});
-const POSITION_REQUEST = Object.freeze({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
-const START_REGION: MapRegion = Object.freeze({
-  latitude: 10.78825,
-  longitude: 106.4324,
-  latitudeDelta: 0.05,
-  longitudeDelta: 0.05,
-});
-const USER_REGION_SPAN = 0.008;
 const HEADER_HEIGHT = 50;
 const ANDROID_STATUS_BAR_HEIGHT = 24;
 const FACE_WIDTH_SHARE = 0.9;
@@ -56,10 +43,6 @@ function openMenu() {
   openScene('Menu');
 }
 
-function logPermissionAnswer(granted: boolean) {
-  console.log(granted ? 'You can use the location' : 'location permission denied');
-}
-
 /** An open date picker remembers the moment it opened and the gender of that moment. */
 type PickerSession = { openedAt: Date; gender: number };
 
@@ -68,40 +51,14 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const locked = useCompassReading(isLocked);
   // The palace under the chosen count of the birth year; the lunar year's unless Lập Xuân is chosen.
   const { palace, palaceYear } = useSelector(selectCountedPalace);
-  const [mapRegion, setMapRegion] = useState(START_REGION);
   // The state's date follows the active person, who may change on another screen.
   const pickedDate = useMemo(() => date ?? new Date(), [date]);
   const [picker, setPicker] = useState<PickerSession>();
-  const isShown = useRef(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const centerMapOnUser = useCallback(() => {
-    getCurrentPosition(POSITION_REQUEST).then(
-      ({ latitude, longitude }) => {
-        if (!isShown.current) return;
-        setMapRegion({ latitude, longitude, latitudeDelta: USER_REGION_SPAN, longitudeDelta: USER_REGION_SPAN });
-      },
-      (error: unknown) => console.log(error),
-    );
-  }, []);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
-  // Runs as the heading source starts: on first show and whenever the lock is released.
-  const onHeadingStart = useEffectEvent(() => {
-    // The answer gates nothing: the heading needs no permission, the map's position does.
-    requestLocationPermission(PERMISSION_RATIONALE).then(logPermissionAnswer, () => {});
-    if (theme === MAP_THEME) centerMapOnUser();
-  });
-  useEffect(() => {
-    if (!locked) onHeadingStart();
-  }, [locked]);
+  // The permission answer gates nothing: the heading needs no permission, the map's position does.
+  const mapRegion = useUserRegion(theme === MAP_THEME, !locked);
   useHeadingSource();
 
   const toggleLock = useCallback(() => {

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { getCurrentPosition } from '../../platform/location';
+import type { MapRegion } from '../../platform/map';
+import { requestLocationPermission } from '../../platform/permission';
+
+const PERMISSION_RATIONALE = Object.freeze({
+  title: 'ZORVEKALIN',
+  message: 'Cần truy cập lấy vị trí của bạn trên Bản Đồ',
+});
+const POSITION_REQUEST = Object.freeze({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
+const START_REGION: MapRegion = Object.freeze({
+  latitude: 10.78825,
+  longitude: 106.4324,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+});
+const USER_REGION_SPAN = 0.008;
+
+function logPermissionAnswer(granted: boolean) {
+  console.log(granted ? 'You can use the location' : 'location permission denied');
+}
+
+/**
+ * The region of the map face. Each time the heading starts (`running` turns true)
+ * the location permission is asked for and, on the map face, the map is centred on
+ * the user without waiting for the answer; a centring that failed before a granted
+ * answer (on a first launch it is refused for want of the permission) is tried once
+ * more. Choosing the map face while the screen is shown centres it too.
+ */
+export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
+  const [region, setRegion] = useState(START_REGION);
+  const isMounted = useRef(false);
+
+  /** Resolves true once the map has its position, false when the request failed. */
+  const centerMapOnUser = useCallback(
+    (): Promise<boolean> =>
+      getCurrentPosition(POSITION_REQUEST).then(
+        ({ latitude, longitude }) => {
+          if (isMounted.current) {
+            setRegion({ latitude, longitude, latitudeDelta: USER_REGION_SPAN, longitudeDelta: USER_REGION_SPAN });
+          }
+          return true;
+        },
+        (error: unknown) => {
+          console.log(error);
+          return false;
+        },
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onStart = useEffectEvent(() => {
+    let centringFailed = false;
+    requestLocationPermission(PERMISSION_RATIONALE).then((granted) => {
+      logPermissionAnswer(granted);
+      if (granted && centringFailed && isMounted.current) centerMapOnUser();
+    }, () => {});
+    if (mapShown) {
+      centerMapOnUser().then((found) => {
+        centringFailed = !found;
+      });
+    }
+  });
+  useEffect(() => {
+    if (running) onStart();
+  }, [running]);
+
+  const wasMapShown = useRef(mapShown);
+  useEffect(() => {
+    if (mapShown && !wasMapShown.current) centerMapOnUser();
+    wasMapShown.current = mapShown;
+  }, [mapShown, centerMapOnUser]);
+
+  return region;
+}
