@@ -43,6 +43,10 @@ const GOOD_GRADES = ['rất tốt', 'tốt', 'tốt vừa', 'tốt ít'];
 const GRADE_AT_END = /[,:–] (rất tốt|tốt vừa|tốt ít|tốt|xấu nhiều|rất xấu|xấu)\.$/;
 const ELEMENT_FACT = /(Mộc|Hỏa|Thổ|Kim|Thủy) (sinh|khắc) (Mộc|Hỏa|Thổ|Kim|Thủy)/g;
 const STAR_KIND = { '1': 'hung tinh', '2': 'cát tinh' } as const;
+// The compass judges the direction the phone faces, so a text calls the house
+// "nhà hướng X": "nhà X" or "X trạch" would read as a house sitting in X.
+const PALACE_WORD = `(${PALACE_NAMES.join('|')})(?!\\p{L})`;
+const HOUSE_BY_SITTING = new RegExp(`nhà ${PALACE_WORD}|${PALACE_WORD} trạch`, 'iu');
 
 function duNienOf(person: PalaceName, house: PalaceName) {
   const a = palaceRecord(person).lines;
@@ -63,9 +67,22 @@ function bodyParagraphs(phantich: string): string[] {
   return isRemark(paragraphs[paragraphs.length - 1] ?? '') ? paragraphs.slice(0, -1) : paragraphs;
 }
 
-/** The words after the paragraph's last colon, without the closing full stop. */
-function judgementOf(paragraph: string): string {
-  return paragraph.slice(paragraph.lastIndexOf(': ') + 2).replace(/\.$/, '');
+// Longest first, so that "không tốt" is not read as "tốt", nor "hơi xấu" as "xấu".
+const JUDGEMENTS = [...new Set([...Object.values(RELATION_JUDGEMENT), ...Object.values(BALANCE_JUDGEMENT)])].sort(
+  (a, b) => b.length - a.length,
+);
+
+/** The judgement word that closes the paragraph's last sentence, if it closes with one. */
+function judgementOf(paragraph: string): string | undefined {
+  return JUDGEMENTS.find((word) => paragraph.endsWith(` ${word}.`));
+}
+
+/** The sentences of a text, lower-cased, without list marks, brackets or closing stops. */
+function sentencesOf(text: string): string[] {
+  return text
+    .split(/(?<=[.!?])\s+|\n/)
+    .map((sentence) => sentence.toLowerCase().replace(/^[(*\s]+|[.!?)\s]+$/g, ''))
+    .filter((sentence) => sentence !== '');
 }
 
 function theOneParagraphWith(paragraphs: readonly string[], phrase: string): string {
@@ -118,6 +135,7 @@ describe('verdict table', () => {
       expect(text).toBe(text.normalize('NFC'));
       expect(text).toContain(person);
       expect(text).toContain(house);
+      expect(text).not.toMatch(HOUSE_BY_SITTING);
       for (const star of otherStars) expect(text).not.toContain(star);
       for (const [, from, verb, to] of text.matchAll(ELEMENT_FACT)) {
         const holds = verb === 'sinh' ? generates : overcomes;
@@ -172,6 +190,20 @@ describe('verdict table', () => {
       ['Đoài', 'Càn', 'Sinh khí'],
       ['Càn', 'Đoài', 'Sinh Khí'],
     ]);
+  });
+
+  it('repeats no sentence of more than four words in more than five cells', () => {
+    const cellsBySentence = new Map<string, Set<string>>();
+    for (const { person, house, verdict } of cells) {
+      for (const sentence of sentencesOf(`${verdict.intro}\n${verdict.phantich}`)) {
+        if (sentence.split(/\s+/).length <= 4) continue;
+        const seenIn = cellsBySentence.get(sentence) ?? new Set<string>();
+        seenIn.add(`${person}/${house}`);
+        cellsBySentence.set(sentence, seenIn);
+      }
+    }
+    const overused = [...cellsBySentence].filter(([, seenIn]) => seenIn.size > 5);
+    expect(overused.map(([sentence, seenIn]) => [sentence, seenIn.size])).toEqual([]);
   });
 
   it('gives every cell its own analysis', () => {
