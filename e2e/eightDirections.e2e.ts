@@ -51,3 +51,27 @@ test('"Bát trạch" lists the four good then the four bad directions and opens 
   await page.getByText('Năm sinh tính cung: 1990 (theo năm âm lịch)').last().waitFor();
   await context.close();
 });
+
+test('with two people saved, "Hướng hợp cả nhà" says whom each direction is bad for', async () => {
+  const { context, page } = await openApp(browser);
+  const household = {
+    version: 1,
+    household: {
+      people: [
+        { id: 'bo', name: 'Bố', gender: 1, birthDay: { year: 1990, month: 3, day: 5 } },
+        { id: 'con', name: 'Con', gender: 1, birthDay: { year: 1985, month: 6, day: 1 } },
+      ],
+      activePersonId: 'bo',
+    },
+  };
+  await page.evaluate((text) => localStorage.setItem('zorvekalin.household.v1', text), JSON.stringify(household));
+  await page.reload();
+  await button(page, 'Xem Bát trạch').click();
+  await page.getByText('Hướng hợp cả nhà').waitFor();
+  await page.getByText('Không có hướng nào tốt cho mọi người.').waitFor();
+  await page.getByText('TÂY NAM  202,5° – 247,5°: xấu cho Bố').waitFor();
+  await page.getByText('BẮC  337,5° – 22,5°: xấu cho Con').waitFor();
+  await page.getByText('Hướng hợp cả nhà').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('bat-trach-household') });
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { DU_NIEN, type DuNienName, type DuNienRecord, type VerdictType } from './duNien';
-import { PALACES, type Palace, type PalaceName } from './palaces';
+import { PALACES, palaceRecord, type Palace, type PalaceName } from './palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
 /** The words a verdict's intro ends with, strongest good first, then bad from mild to worst. */
@@ -61,6 +61,12 @@ function duNienRecordOf(cellName: string): DuNienRecord | undefined {
   return DU_NIEN.find((d) => d.name.toLowerCase() === lower);
 }
 
+/** The 45° sector of a palace, clockwise; Khảm's runs from 337.5 through 0 to 22.5. */
+export function palaceSector(house: PalaceName): { readonly fromDegree: number; readonly toDegree: number } {
+  const { sectorFrom } = palaceRecord(house);
+  return { fromDegree: sectorFrom, toDegree: (sectorFrom + SECTOR_WIDTH) % 360 };
+}
+
 function buildDirections(person: PalaceName): readonly EightDirection[] {
   const directions = PALACES.flatMap((house): EightDirection[] => {
     const cell = VERDICT_TABLE[person][house.name];
@@ -70,8 +76,7 @@ function buildDirections(person: PalaceName): readonly EightDirection[] {
       Object.freeze({
         house: house.name,
         directionWord: house.directionWord,
-        fromDegree: house.sectorFrom,
-        toDegree: (house.sectorFrom + SECTOR_WIDTH) % 360,
+        ...palaceSector(house.name),
         duNien: duNien.name,
         type: cell.type,
         star: duNien.star,

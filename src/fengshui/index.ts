@@ -33,6 +33,7 @@ export {
   eightDirections,
   lifeGroup,
   gradeOfIntro,
+  palaceSector,
   GRADES,
   EIGHT_DIRECTION_ORDER,
   type EightDirection,
@@ -82,3 +83,4 @@ export {
 } from './flyingStarChart';
 export { FORMATION_MEANINGS, type FormationMeaning } from './formationMeanings';
 export { starPair, type StarPair } from './starPairs';
+export { householdDirections, type HouseholdDirection } from './householdDirections';

@@ -28,8 +28,10 @@ export {
   ringVisibilitySet,
   selectBirthYearCount,
   selectCountedPalace,
+  selectHouseholdPalaces,
   selectRingVisible,
   type CompassOptionsState,
   type CountedPalace,
+  type HouseholdMember,
   type PalaceYear,
 } from './compassOptions';

@@ -5,7 +5,9 @@ import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { checkCung, eightDirections, lifeGroup, personalPalace } from '../../fengshui';
 import { createAppStore, MainActions, type AppStore } from '../../state';
+import { personAdded } from '../../state/household';
 import { EightDirectionsScreen, LAP_XUAN_OPTION, NO_BIRTH_DATE } from '.';
+import { HOUSEHOLD_HEADING } from './HouseholdDirections';
 
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
@@ -90,5 +92,39 @@ describe('the eight directions scene', () => {
 
     fireEvent(screen.getByLabelText(LAP_XUAN_OPTION), 'valueChange', false);
     expect(store.getState().compassOptions.birthYearCount).toBe('lunar');
+  });
+});
+
+describe('the household section', () => {
+  it('is not there for one person', () => {
+    setBirth(5, 3, 1990, 1);
+    showScreen();
+    expect(screen.queryByText(HOUSEHOLD_HEADING)).toBeNull();
+  });
+
+  it('lists the sectors good for everyone of one life group', () => {
+    // Khảm and Ly share the four good sectors of the east group.
+    store.dispatch(personAdded({ name: 'Bố', gender: 1, birthDay: { year: 1990, month: 3, day: 5 } }, true));
+    store.dispatch(personAdded({ name: 'Ông', gender: 1, birthDay: { year: 1973, month: 6, day: 1 } }));
+    showScreen();
+    expect(screen.getByText('Bố')).toBeTruthy();
+    expect(screen.getByText(HOUSEHOLD_HEADING)).toBeTruthy();
+    const shared = screen.getAllByText(/: tốt cho mọi người$/).map((line) => line.props.children);
+    expect(shared).toEqual(
+      ['BẮC  337,5° – 22,5°', 'ĐÔNG  67,5° – 112,5°', 'ĐÔNG NAM  112,5° – 157,5°', 'NAM  157,5° – 202,5°'].map(
+        (range) => `${range}: tốt cho mọi người`,
+      ),
+    );
+    expect(screen.getByText('Tây Bắc  292,5° – 337,5°: xấu cho Bố, Ông')).toBeTruthy();
+  });
+
+  it('says whom each sector is bad for when the groups differ', () => {
+    store.dispatch(personAdded({ name: 'Bố', gender: 1, birthDay: { year: 1990, month: 3, day: 5 } }, true));
+    store.dispatch(personAdded({ name: 'Con', gender: 1, birthDay: { year: 1985, month: 6, day: 1 } }));
+    showScreen();
+    expect(screen.getByText('Không có hướng nào tốt cho mọi người.')).toBeTruthy();
+    // Khảm's Tuyệt mệnh is Càn's Diên niên; Khảm's Phục vị is Càn's Lục sát.
+    expect(screen.getByText('TÂY NAM  202,5° – 247,5°: xấu cho Bố')).toBeTruthy();
+    expect(screen.getByText('BẮC  337,5° – 22,5°: xấu cho Con')).toBeTruthy();
   });
 });

@@ -8,12 +8,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openScene } from '../../app/navigation';
 import { colors, Header, scaledSize } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
-import { birthYearCountChosen, selectCountedPalace, type RootState } from '../../state';
+import { birthYearCountChosen, selectCountedPalace, selectHouseholdPalaces, type RootState } from '../../state';
+import { selectActivePersonId } from '../../state/household';
 import { headerBandColor } from '../DetailScreen/headerBand';
 import { palaceYearText } from '../DetailScreen/palaceYearText';
 import { birthDateText } from '../MainScreen/birthDateText';
 import { directionDetail } from './directionDetail';
 import { DirectionRow } from './DirectionRow';
+import { HouseholdDirections } from './HouseholdDirections';
 
 export const LAP_XUAN_OPTION = 'Tính năm sinh theo Lập Xuân';
 export const NO_BIRTH_DATE = 'Chọn ngày sinh trước';
@@ -26,6 +28,9 @@ export function EightDirectionsScreen() {
   const { userInfo, date, theme } = useSelector(selectCustomer);
   const { palace, palaceYear } = useSelector(selectCountedPalace);
   const lapXuanChosen = useSelector(selectLapXuanChosen);
+  const members = useSelector(selectHouseholdPalaces);
+  const activeId = useSelector(selectActivePersonId);
+  const activeName = members.find((member) => member.id === activeId)?.name;
   const dispatch = useDispatch();
   const directions = eightDirections(palace);
   const band = headerBandColor(theme);
@@ -60,6 +65,7 @@ export function EightDirectionsScreen() {
         <ScrollView contentContainerStyle={styles.column}>
           {directions.length > 0 ? (
             <>
+              {activeName !== undefined && <Text style={styles.name}>{activeName}</Text>}
               <Text style={styles.person}>{`Cung ${palace} · ${lifeGroup(palace)}`}</Text>
               <Text style={styles.note}>{`Năm sinh tính cung: ${palaceYearText(palaceYear)}`}</Text>
             </>
@@ -82,6 +88,7 @@ export function EightDirectionsScreen() {
               ))}
             </>
           )}
+          <HouseholdDirections />
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -93,6 +100,7 @@ export default EightDirectionsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 10, paddingBottom: 30 },
+  name: { fontSize: scaledSize(14), color: colors.gray },
   person: { fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
   note: { fontSize: scaledSize(14), color: colors.gray, marginTop: 2 },
   option: {

@@ -1,7 +1,16 @@
 import { getInfo } from '../../calendar/birthInfo';
 import { MainActions } from '../actions';
 import { createAppStore } from '../store';
-import { birthYearCountChosen, initialCompassOptions, validCompassOptions } from './compassOptionsSlice';
+import { selectPeople } from '../household';
+import { SAVED_DATA_KEY } from '../persistence/payload';
+import { SAVE_DELAY_MS } from '../persistence/persistenceTask';
+import { foregroundSwitch, memoryStorage } from '../persistence/testSupport/memoryStorage';
+import {
+  birthYearCountChosen,
+  initialCompassOptions,
+  ringVisibilitySet,
+  validCompassOptions,
+} from './compassOptionsSlice';
 import { selectCountedPalace } from './selectors';
 
 function storeWithBirth(day: number, month: number, year: number, gender: number) {
@@ -56,5 +65,37 @@ describe('validCompassOptions', () => {
 
   it.each([null, 'lapXuan', [true], 3])('refuses %p', (raw) => {
     expect(validCompassOptions(raw)).toBeUndefined();
+  });
+});
+
+describe('saved with the household', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startedStore(stored: ReturnType<typeof memoryStorage>) {
+    const store = createAppStore({
+      persistence: { storage: stored.storage, onLeaveForeground: foregroundSwitch().onLeaveForeground, notify: jest.fn() },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    return store;
+  }
+
+  it('brings back the count and the ring switch in a new run', async () => {
+    const stored = memoryStorage();
+    const first = await startedStore(stored);
+    first.dispatch(birthYearCountChosen('lapXuan'));
+    first.dispatch(ringVisibilitySet(true));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+
+    const second = await startedStore(memoryStorage(Object.fromEntries(stored.items)));
+    expect(second.getState().compassOptions).toEqual({ birthYearCount: 'lapXuan', ringVisible: true });
+  });
+
+  it('keeps the people when the saved options are no record', async () => {
+    const person = { id: 'a', name: 'Bố', gender: 1, birthDay: { year: 1960, month: 3, day: 4 } };
+    const text = JSON.stringify({ version: 1, household: { people: [person] }, compassOptions: 'on' });
+    const store = await startedStore(memoryStorage({ [SAVED_DATA_KEY]: text }));
+    expect(selectPeople(store.getState())).toEqual([person]);
+    expect(store.getState().compassOptions).toEqual(initialCompassOptions);
   });
 });

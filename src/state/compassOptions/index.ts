@@ -10,7 +10,9 @@ export {
 export {
   selectBirthYearCount,
   selectCountedPalace,
+  selectHouseholdPalaces,
   selectRingVisible,
   type CountedPalace,
+  type HouseholdMember,
   type PalaceYear,
 } from './selectors';

@@ -3,9 +3,11 @@ import { createSelector } from '@reduxjs/toolkit';
 import { countedBirthYear, type BirthYearCount } from '../../calendar';
 import { personalPalace, type Palace } from '../../fengshui';
 import type { CustomerState } from '../customerReducer';
+import { personDetails, selectPeople, shownName, type HouseholdState } from '../household';
 import type { CompassOptionsState } from './compassOptionsSlice';
 
 type WithOptions = { customer: CustomerState; compassOptions: CompassOptionsState };
+type WithHousehold = WithOptions & { household: HouseholdState };
 
 export const selectBirthYearCount = (state: WithOptions): BirthYearCount => state.compassOptions.birthYearCount;
 
@@ -24,4 +26,17 @@ export const selectCountedPalace = createSelector(
     const year = userInfo?.lunar ? countedBirthYear(userInfo.lunar, count) : 0;
     return { palace: userInfo ? personalPalace(year, userInfo.gender) : '', palaceYear: { year, count } };
   },
+);
+
+/** A person of the household by the name the lists show, with the palace under the chosen count. */
+export type HouseholdMember = { readonly id: string; readonly name: string; readonly palace: Palace };
+
+export const selectHouseholdPalaces = createSelector(
+  [(state: WithHousehold) => selectPeople(state), selectBirthYearCount],
+  (people, count): readonly HouseholdMember[] =>
+    people.map((person, place) => ({
+      id: person.id,
+      name: shownName(person, place),
+      palace: personalPalace(countedBirthYear(personDetails(person).birthInfo.lunar, count), person.gender),
+    })),
 );

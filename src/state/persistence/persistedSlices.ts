@@ -1,4 +1,5 @@
 import { MainActions } from '../actions';
+import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
 import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
 import type { RootState } from '../store';
 
@@ -34,4 +35,9 @@ export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> 
     restore: householdRestored,
   }),
   theme: persisted({ select: (state) => state.customer.theme, validate: validTheme, restore: MainActions.setTheme }),
+  compassOptions: persisted({
+    select: (state) => state.compassOptions,
+    validate: validCompassOptions,
+    restore: compassOptionsRestored,
+  }),
 });
