@@ -1,14 +1,25 @@
+import { useWindowDimensions } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { useAdsAllowed } from './adsConsent.native';
+import { bannerAdSizeFor } from './bannerSize';
 import type { BannerProps } from './types';
 
 export type { BannerProps, BannerSize } from './types';
 
-const sizes = { fullBanner: BannerAdSize.FULL_BANNER, banner: BannerAdSize.BANNER } as const;
-
-/** A Google Mobile Ads banner that asks for non-personalised ads only; a failed load shows nothing. */
+/**
+ * A Google Mobile Ads banner that asks for non-personalised ads only, once the
+ * consent service allows ads at all; a failed load shows nothing.
+ */
 export function Banner({ unitId, size }: BannerProps) {
+  const allowed = useAdsAllowed();
+  const { width } = useWindowDimensions();
+  if (!allowed) return null;
   return (
-    <BannerAd unitId={unitId} size={sizes[size]} requestOptions={{ requestNonPersonalizedAdsOnly: true }} />
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize[bannerAdSizeFor(size, width)]}
+      requestOptions={{ requestNonPersonalizedAdsOnly: true }}
+    />
   );
 }

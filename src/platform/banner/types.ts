@@ -1,4 +1,4 @@
-/** The two standard banner sizes the screens use. */
+/** The two banner sizes the screens use; a full banner gives way to an adaptive one on a narrow screen. */
 export type BannerSize = 'fullBanner' | 'banner';
 
 export interface BannerProps {

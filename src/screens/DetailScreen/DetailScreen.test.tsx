@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jes
 jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: 'BannerAd',
   BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
+  AdsConsent: { gatherConsent: async () => ({ canRequestAds: true }) },
 }));
 
 const person: UserInfo = {
@@ -84,8 +85,10 @@ describe('DetailScreen', () => {
     ]);
   });
 
-  it('lays a non-personalised banner of the standard banner size at the foot', () => {
+  it('lays a non-personalised banner of the standard banner size at the foot', async () => {
     render(<DetailScreen {...goodParams} />);
+    // The banner waits for the consent service's answer.
+    await act(() => Promise.resolve());
     expect(screen.UNSAFE_getByType('BannerAd' as never).props).toMatchObject({
       unitId: AppConfig.keyAdMod,
       size: 'BANNER',
