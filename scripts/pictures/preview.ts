@@ -32,9 +32,11 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   phongthuy: '#ffffff',
   map: '#ffffff',
   star: '#ffffff',
+  family: '#ffffff',
   arrow_pt: '#d8c9a8',
   back: red,
   menu: red,
+  people: red,
   'lock-outline': red,
   'lock-open-variant-outline': red,
 };
@@ -43,8 +45,10 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   phongthuy: [50, 150],
   map: [50, 150],
   star: [50, 150],
+  family: [50, 150],
   back: [30, 40, 120],
   menu: [30, 120],
+  people: [26, 120],
   'lock-outline': [32, 128],
   'lock-open-variant-outline': [32, 128],
 };

@@ -24,6 +24,10 @@ function EightDirectionsScene() {
   return <screens.eightDirections />;
 }
 
+function HouseholdScene() {
+  return <screens.household />;
+}
+
 // Every screen draws its own header, so the navigator's bar stays hidden.
 const sceneOptions = { headerShown: false } as const;
 
@@ -39,6 +43,7 @@ export function Router() {
         <Stack.Screen name="Menu" component={MenuScene} options={{ title: 'Menu' }} />
         <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />
         <Stack.Screen name="BatTrach" component={EightDirectionsScene} options={{ title: 'Bát trạch' }} />
+        <Stack.Screen name="Household" component={HouseholdScene} options={{ title: 'Gia đình' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

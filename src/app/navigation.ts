@@ -22,9 +22,13 @@ export type SceneProperties = {
   Menu: undefined;
   Detail: DetailParams;
   BatTrach: undefined;
+  Household: undefined;
 };
 
 export type SceneKey = keyof SceneProperties;
+
+/** The scenes that open without properties, as the menu's scene buttons do. */
+export type PlainSceneKey = { [Key in SceneKey]: SceneProperties[Key] extends undefined ? Key : never }[SceneKey];
 
 /** Handed to the navigation container, so screens can move without holding the navigator. */
 export const navigationRef = createNavigationContainerRef<SceneProperties>();

@@ -1,7 +1,14 @@
 import detailScreen from '../screens/DetailScreen';
 import eightDirectionsScreen from '../screens/EightDirectionsScreen';
+import householdScreen from '../screens/HouseholdScreen';
 import mainScreen from '../screens/MainScreen';
 import menuScreen from '../screens/MenuScreen';
 
 /** The app's screens, one for each scene of the router. */
-export const screens = Object.freeze({ main: mainScreen, menu: menuScreen, detail: detailScreen, eightDirections: eightDirectionsScreen });
+export const screens = Object.freeze({
+  main: mainScreen,
+  menu: menuScreen,
+  detail: detailScreen,
+  eightDirections: eightDirectionsScreen,
+  household: householdScreen,
+});

@@ -1,8 +1,8 @@
 // Every picture as a drawing, built on first use; plain data with no React Native in it.
 
 import type { Drawing } from './drawing/shapes';
-import { back, lockClosed, lockOpen, menu } from './icons/lineIcons';
-import { fengShui, foldedMap, star } from './icons/menuIcons';
+import { back, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
+import { family, fengShui, foldedMap, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
 import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
@@ -16,9 +16,11 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   phongthuy: fengShui,
   map: foldedMap,
   star,
+  family,
   arrow_pt: pointer,
   back,
   menu,
+  people,
   'lock-outline': lockClosed,
   'lock-open-variant-outline': lockOpen,
 };

@@ -20,9 +20,11 @@ export const imageNames = [
   'phongthuy',
   'map',
   'star',
+  'family',
   'arrow_pt',
   'back',
   'menu',
+  'people',
   'lock-outline',
   'lock-open-variant-outline',
 ] as const;

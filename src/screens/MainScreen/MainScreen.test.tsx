@@ -280,6 +280,12 @@ describe('the birth date', () => {
   });
 });
 
+it('the button beside the person row opens the household', () => {
+  showScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Gia đình' }));
+  expect(openScene).toHaveBeenCalledWith('Household');
+});
+
 describe('with birth information', () => {
   it('follows the active person chosen elsewhere, and a gender press keeps that person’s date', () => {
     showScreen();

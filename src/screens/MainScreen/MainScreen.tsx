@@ -43,6 +43,10 @@ function openMenu() {
   openScene('Menu');
 }
 
+function openHousehold() {
+  openScene('Household');
+}
+
 /** An open date picker remembers the moment it opened and the gender of that moment. */
 type PickerSession = { openedAt: Date; gender: number };
 
@@ -121,6 +125,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           birthDate={userInfo ? birthDateText(pickedDate) : undefined}
           onChooseGender={chooseGender}
           onOpenDatePicker={openDatePicker}
+          onOpenHousehold={openHousehold}
         />
         <HeadingVerdict
           top={60 + 2 * statusBarHeight}

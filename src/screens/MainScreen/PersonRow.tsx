@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { images } from '../../assets/images';
 import { colors } from '../../components';
 
 /** Gender codes as the state holds them. */
@@ -16,13 +17,24 @@ export type PersonRowProps = {
   birthDate?: string;
   onChooseGender(code: number): void;
   onOpenDatePicker(): void;
+  /** Opens the household's list of people. */
+  onOpenHousehold(): void;
 };
+
+const HouseholdPicture = images.people;
 
 // The row is 30 high; the slop brings each touch target to 44.
 const hitSlop = Object.freeze({ top: 7, bottom: 7, left: 4, right: 4 });
 
 /** The person's gender buttons and birth-date button, over the top of the face. */
-export const PersonRow = memo(function PersonRow({ top, gender, birthDate, onChooseGender, onOpenDatePicker }: PersonRowProps) {
+export const PersonRow = memo(function PersonRow({
+  top,
+  gender,
+  birthDate,
+  onChooseGender,
+  onOpenDatePicker,
+  onOpenHousehold,
+}: PersonRowProps) {
   const genderButton = (code: number, label: string) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -48,6 +60,15 @@ export const PersonRow = memo(function PersonRow({ top, gender, birthDate, onCho
       >
         <Text style={styles.text}>{birthDate ?? 'Chọn ngày sinh'}</Text>
       </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Gia đình"
+        hitSlop={hitSlop}
+        onPress={onOpenHousehold}
+        style={[styles.button, styles.householdButton]}
+      >
+        <HouseholdPicture size={22} />
+      </TouchableOpacity>
     </View>
   );
 });
@@ -69,5 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   chosen: { backgroundColor: colors.yellow },
+  householdButton: { width: 30, paddingHorizontal: 0, alignItems: 'center' },
   text: { fontSize: 18, color: colors.white },
 });

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('MenuScreen', () => {
-  it('offers the six faces and the rating, each a labelled button', () => {
+  it('offers the six faces, the household and the rating, each a labelled button', () => {
     renderMenu();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
@@ -39,6 +39,7 @@ describe('MenuScreen', () => {
       'Google Map',
       '72 Mạch',
       'Phân Kim Chính Trân',
+      'Gia đình',
       'Đánh giá',
     ]);
   });
@@ -80,6 +81,14 @@ describe('MenuScreen', () => {
       expect(store.getState().customer.theme).toBe(theme);
       expect(openSceneMock.mock.calls).toEqual([['Main']]);
     });
+  });
+
+  it('"Gia đình" opens the household scene, storing no face', () => {
+    const setTheme = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Gia đình' }));
+    expect(openSceneMock.mock.calls).toEqual([['Household']]);
+    expect(setTheme).not.toHaveBeenCalled();
+    expect(openUrlMock).not.toHaveBeenCalled();
   });
 
   it('"Đánh giá" opens the store page with the package identifier encoded, and neither stores nor navigates', () => {

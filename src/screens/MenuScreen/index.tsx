@@ -28,6 +28,10 @@ export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
         openRatingPage();
         return;
       }
+      if (action.kind === 'scene') {
+        openScene(action.scene);
+        return;
+      }
       setTheme(action.theme);
       openScene('Main');
     },

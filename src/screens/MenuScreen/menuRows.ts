@@ -1,7 +1,11 @@
+import type { PlainSceneKey } from '../../app/navigation';
 import type { ImageName } from '../../assets/images';
 
-/** What a menu button does: show a compass face, or open the store page for rating. */
-export type MenuAction = { readonly kind: 'face'; readonly theme: number } | { readonly kind: 'rate' };
+/** What a menu button does: show a compass face, open a scene, or open the store page for rating. */
+export type MenuAction =
+  | { readonly kind: 'face'; readonly theme: number }
+  | { readonly kind: 'scene'; readonly scene: PlainSceneKey }
+  | { readonly kind: 'rate' };
 
 export interface MenuButtonSpec {
   readonly label: string;
@@ -10,6 +14,7 @@ export interface MenuButtonSpec {
 }
 
 const face = (theme: number): MenuAction => Object.freeze({ kind: 'face', theme });
+const scene = (key: PlainSceneKey): MenuAction => Object.freeze({ kind: 'scene', scene: key });
 
 const rows: MenuButtonSpec[][] = [
   [
@@ -24,6 +29,7 @@ const rows: MenuButtonSpec[][] = [
     { label: '72 Mạch', icon: '72mach', action: face(12) },
     { label: 'Phân Kim Chính Trân', icon: 'phankimtranchinh', action: face(13) },
   ],
+  [{ label: 'Gia đình', icon: 'family', action: scene('Household') }],
   [{ label: 'Đánh giá', icon: 'star', action: Object.freeze({ kind: 'rate' }) }],
 ];
 

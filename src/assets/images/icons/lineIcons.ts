@@ -27,3 +27,15 @@ export const lockClosed = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, s
 
 /** The shackle raised and its right leg free of the body. */
 export const lockOpen = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, shackle('M16 21V12A8 8 0 0 1 32 12V14'));
+
+const ring = (cx: number, cy: number, r: number) => ({ kind: 'circle', cx, cy, r, stroke: inks.white, strokeWidth: 3.5 }) as const;
+
+/** Two people side by side, the one behind a little smaller. */
+export const people = (): Drawing =>
+  drawing(
+    ICON_SIDE,
+    ring(32, 15, 5.5),
+    line('M31 27C39 27 43 32 43 39', 3.5),
+    ring(18, 17, 6.5),
+    line('M5 41C5 33 10 29 18 29S31 33 31 41', 3.5),
+  );

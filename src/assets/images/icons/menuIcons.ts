@@ -86,3 +86,24 @@ export function star(): Drawing {
     strokeLinejoin: 'round',
   });
 }
+
+/** A family under one roof: two grown-ups and a child. */
+export function family(): Drawing {
+  const figure = (cx: number, headY: number, headR: number, bodyTop: number, halfWidth: number, bottom: number, fill: string): Shape[] => [
+    { kind: 'circle', cx, cy: headY, r: headR, fill, stroke: inks.white, strokeWidth: 2 },
+    {
+      kind: 'path',
+      d: `M${cx - halfWidth} ${bottom}C${cx - halfWidth} ${bodyTop + 8} ${cx - halfWidth / 2} ${bodyTop} ${cx} ${bodyTop}S${cx + halfWidth} ${bodyTop + 8} ${cx + halfWidth} ${bottom}Z`,
+      fill,
+      stroke: inks.white,
+      strokeWidth: 2,
+    },
+  ];
+  return drawing(
+    SIDE,
+    { kind: 'path', d: 'M8 48L50 12L92 48', stroke: '#E8112D', strokeWidth: 7, strokeLinecap: 'round', strokeLinejoin: 'round' },
+    figure(34, 48, 9, 60, 15, 92, '#E8112D'),
+    figure(66, 48, 9, 60, 15, 92, '#FF9000'),
+    figure(50, 66, 7, 76, 11, 96, '#2E7D32'),
+  );
+}

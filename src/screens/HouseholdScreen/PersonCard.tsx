@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, scaledSize } from '../../components';
+import type { Person } from '../../state/household';
+import { personLines } from './personLines';
+
+export type PersonCardProps = {
+  person: Person;
+  /** The person's place in the household, counted from 0. */
+  place: number;
+  /** Whether the compass judges for this person. */
+  active: boolean;
+  onChoose(id: string): void;
+  onEdit(person: Person): void;
+  onRemove(person: Person): void;
+};
+
+/** One person of the household: who, when born, the palace, and what can be done with the entry. */
+export const PersonCard = memo(function PersonCard({ person, place, active, onChoose, onEdit, onRemove }: PersonCardProps) {
+  const lines = personLines(person, place);
+  const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.card, active && styles.activeCard]} testID="person-card">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {lines.title}
+        </Text>
+        <Text style={styles.gender}>{lines.gender}</Text>
+        {active && <Text style={styles.badge}>Đang xem</Text>}
+      </View>
+      <Text style={styles.line}>{lines.solar}</Text>
+      <Text style={styles.line}>{lines.lunar}</Text>
+      {lines.palace !== '' && <Text style={[styles.line, styles.palace]}>{lines.palace}</Text>}
+      <View style={styles.buttons}>
+        {!active && button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
+        {button('Sửa', `Sửa ${lines.title}`, () => onEdit(person))}
+        {button('Xóa', `Xóa ${lines.title}`, () => onRemove(person))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  activeCard: { borderColor: colors.yellow, borderWidth: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  title: { flexShrink: 1, fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
+  gender: { fontSize: scaledSize(15), color: colors.gray },
+  badge: {
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.yellow,
+    color: colors.white,
+    fontSize: scaledSize(13),
+    fontWeight: 'bold',
+  },
+  line: { fontSize: scaledSize(15), color: colors.black, marginTop: 2 },
+  palace: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.LinearGradientRed3,
+    borderRadius: 22,
+  },
+  buttonText: { fontSize: scaledSize(15), fontWeight: 'bold', color: colors.LinearGradientRed3 },
+});

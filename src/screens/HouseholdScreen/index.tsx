@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, Header, scaledSize } from '../../components';
+import {
+  activePersonChosen,
+  MAX_PEOPLE,
+  personAdded,
+  personEdited,
+  personRemoved,
+  selectActivePersonId,
+  selectPeople,
+  shownName,
+  type Person,
+  type PersonEntry,
+} from '../../state/household';
+import { PersonCard } from './PersonCard';
+import { PersonForm } from './PersonForm';
+import { RemovalConfirmation } from './RemovalConfirmation';
+
+const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
+
+export const HOUSEHOLD_FULL = `Gia đình đã đủ ${MAX_PEOPLE} người, số người nhiều nhất có thể lưu.`;
+
+/** What the screen is asking the user, if anything. */
+type Dialog =
+  | { readonly kind: 'add' }
+  | { readonly kind: 'edit'; readonly person: Person }
+  | { readonly kind: 'remove'; readonly person: Person; readonly who: string };
+
+/** The remembered household: everyone's birth data and palace, the active one marked, and the ways to change them. */
+export function HouseholdScreen() {
+  const people = useSelector(selectPeople);
+  const activeId = useSelector(selectActivePersonId);
+  const dispatch = useDispatch();
+  const [dialog, setDialog] = useState<Dialog>();
+  const close = useCallback(() => setDialog(undefined), []);
+
+  const choose = useCallback((id: string) => dispatch(activePersonChosen(id)), [dispatch]);
+  const edit = useCallback((person: Person) => setDialog({ kind: 'edit', person }), []);
+  const askRemoval = useCallback(
+    (person: Person) => setDialog({ kind: 'remove', person, who: shownName(person, people.indexOf(person)) }),
+    [people],
+  );
+
+  const save = (entry: PersonEntry) => {
+    if (dialog?.kind === 'edit') dispatch(personEdited({ id: dialog.person.id, ...entry }));
+    else dispatch(personAdded(entry));
+    close();
+  };
+
+  const full = people.length >= MAX_PEOPLE;
+  return (
+    <LinearGradient colors={background} style={styles.screen}>
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <Header title="Gia đình" />
+        <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+          {people.length === 0 && (
+            <Text style={styles.note}>
+              Chưa có ai. Thêm người trong nhà để la bàn nhớ ngày sinh và cho xem hướng của từng người.
+            </Text>
+          )}
+          {people.map((person, place) => (
+            <PersonCard
+              key={person.id}
+              person={person}
+              place={place}
+              active={person.id === activeId}
+              onChoose={choose}
+              onEdit={edit}
+              onRemove={askRemoval}
+            />
+          ))}
+          {full ? (
+            <Text style={styles.note}>{HOUSEHOLD_FULL}</Text>
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Thêm người"
+              onPress={() => setDialog({ kind: 'add' })}
+              style={styles.addButton}
+            >
+              <Text style={styles.addText}>+ Thêm người</Text>
+            </TouchableOpacity>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+      {dialog?.kind === 'add' && <PersonForm title="Thêm người" onSave={save} onCancel={close} />}
+      {dialog?.kind === 'edit' && (
+        <PersonForm title="Sửa thông tin" initial={dialog.person} onSave={save} onCancel={close} />
+      )}
+      {dialog?.kind === 'remove' && (
+        <RemovalConfirmation
+          who={dialog.who}
+          onConfirm={() => {
+            dispatch(personRemoved(dialog.person.id));
+            close();
+          }}
+          onCancel={close}
+        />
+      )}
+    </LinearGradient>
+  );
+}
+
+export default HouseholdScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { flex: 1, backgroundColor: colors.whiteBackground },
+  content: { padding: 10 },
+  note: { fontSize: scaledSize(15), color: colors.gray, marginVertical: 12, textAlign: 'center' },
+  addButton: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: colors.yellow,
+    marginTop: 4,
+  },
+  addText: { fontSize: scaledSize(17), fontWeight: 'bold', color: colors.white },
+});
