@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,11 +21,15 @@ export default function App() {
   LogBox.ignoreAllLogs(true);
   useEffect(afterFirstShow, []);
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <Router />
-        <FlashMessage position="top" ref={onNoticeHost} />
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <Router />
+          <FlashMessage position="top" ref={onNoticeHost} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -16,6 +16,10 @@ function MenuScene() {
   return <screens.menu />;
 }
 
+function FloorPlanScene() {
+  return <screens.floorPlan />;
+}
+
 function DetailScene({ route }: NativeStackScreenProps<SceneProperties, 'Detail'>) {
   return <screens.detail {...route.params} />;
 }
@@ -44,6 +48,7 @@ export function Router() {
         <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />
         <Stack.Screen name="BatTrach" component={EightDirectionsScene} options={{ title: 'Bát trạch' }} />
         <Stack.Screen name="Household" component={HouseholdScene} options={{ title: 'Gia đình' }} />
+        <Stack.Screen name="FloorPlan" component={FloorPlanScene} options={{ title: 'Mặt bằng' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -23,6 +23,7 @@ export type SceneProperties = {
   Detail: DetailParams;
   BatTrach: undefined;
   Household: undefined;
+  FloorPlan: undefined;
 };
 
 export type SceneKey = keyof SceneProperties;

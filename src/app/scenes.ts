@@ -1,6 +1,7 @@
 import detailScreen from '../screens/DetailScreen';
 import eightDirectionsScreen from '../screens/EightDirectionsScreen';
 import householdScreen from '../screens/HouseholdScreen';
+import floorPlanScreen from '../screens/FloorPlanScreen';
 import mainScreen from '../screens/MainScreen';
 import menuScreen from '../screens/MenuScreen';
 
@@ -11,4 +12,5 @@ export const screens = Object.freeze({
   detail: detailScreen,
   eightDirections: eightDirectionsScreen,
   household: householdScreen,
+  floorPlan: floorPlanScreen,
 });

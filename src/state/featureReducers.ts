@@ -1,4 +1,5 @@
 import { compassOptionsReducer } from './compassOptions';
+import { floorPlanReducer } from './floorPlan';
 import { householdReducer } from './household';
 import { readingsReducer } from './readings';
 
@@ -7,4 +8,5 @@ export const featureReducers = Object.freeze({
   readings: readingsReducer,
   household: householdReducer,
   compassOptions: compassOptionsReducer,
+  floorPlan: floorPlanReducer,
 });

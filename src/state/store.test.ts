@@ -3,6 +3,7 @@ import type { SagaMonitor, Task } from 'redux-saga';
 import { MainActions } from './actions';
 import { initialCompassOptions } from './compassOptions';
 import { initialCustomerState } from './customerReducer';
+import { DEFAULT_PLAN_SETTINGS } from './floorPlan';
 import { initialHouseholdState } from './household';
 import { createAppStore } from './store';
 import { loadHandler, updateDeviceTokenHandler } from './tasks';
@@ -34,7 +35,7 @@ function watchedStore() {
 describe('the store', () => {
   it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions']);
+    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions', 'floorPlan']);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },
@@ -42,6 +43,7 @@ describe('the store', () => {
       readings: [],
       household: initialHouseholdState,
       compassOptions: initialCompassOptions,
+      floorPlan: { settings: DEFAULT_PLAN_SETTINGS, picture: { status: 'unknown' } },
     });
   });
 

@@ -2,7 +2,7 @@
 
 import type { Drawing } from './drawing/shapes';
 import { back, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
-import { family, fengShui, foldedMap, star } from './icons/menuIcons';
+import { family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
 import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
@@ -17,6 +17,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   map: foldedMap,
   star,
   family,
+  floorplan: floorPlan,
   arrow_pt: pointer,
   back,
   menu,

@@ -21,6 +21,7 @@ export const imageNames = [
   'map',
   'star',
   'family',
+  'floorplan',
   'arrow_pt',
   'back',
   'menu',

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
-import type { DetailParams } from '../../app/navigation';
+import { openScene, type DetailParams } from '../../app/navigation';
 import { LucThapHoaGiap } from '../../calendar/sexagenaryTable';
 import type { VerdictType } from '../../fengshui';
 import type { UserInfo } from '../../state';
@@ -82,7 +82,14 @@ describe('DetailScreen', () => {
       'Sơ lược: Hướng tốt nhất cho thân chủ.',
       'Phân tích: Hướng tốt nhất cho thân chủ.',
       ' Chi tiết: Dòng thứ nhất.\nDòng thứ hai.',
+      'Mặt bằng',
     ]);
+  });
+
+  it('opens the floor plan from the button below the lines', () => {
+    render(<DetailScreen {...goodParams} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Mặt bằng' }));
+    expect(jest.mocked(openScene).mock.calls).toEqual([['FloorPlan']]);
   });
 
   it('lays a non-personalised banner of the standard banner size at the foot', async () => {

@@ -10,6 +10,7 @@ import { Banner } from '../../platform/banner';
 import { DetailLine } from './DetailLine';
 import { headerBandColor } from './headerBand';
 import { palaceYearText } from './palaceYearText';
+import { SceneLink } from './SceneLink';
 
 // The standard banner is 50 high; the column can scroll its last line clear of it.
 const BANNER_HEIGHT = 50;
@@ -52,6 +53,7 @@ export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, str
           <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>
           <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
           {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
+          <SceneLink label="Mặt bằng" scene="FloorPlan" />
         </ScrollView>
         <View style={styles.banner} pointerEvents="box-none">
           <Banner unitId={AppConfig.keyAdMod} size="banner" />

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('MenuScreen', () => {
-  it('offers the six faces, the household and the rating, each a labelled button', () => {
+  it('offers the six faces, the household, the floor plan and the rating, each a labelled button', () => {
     renderMenu();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
@@ -40,6 +40,7 @@ describe('MenuScreen', () => {
       '72 Mạch',
       'Phân Kim Chính Trân',
       'Gia đình',
+      'Mặt bằng',
       'Đánh giá',
     ]);
   });
@@ -83,10 +84,13 @@ describe('MenuScreen', () => {
     });
   });
 
-  it('"Gia đình" opens the household scene, storing no face', () => {
+  it.each([
+    ['Gia đình', 'Household'],
+    ['Mặt bằng', 'FloorPlan'],
+  ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Gia đình' }));
-    expect(openSceneMock.mock.calls).toEqual([['Household']]);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(openSceneMock.mock.calls).toEqual([[scene]]);
     expect(setTheme).not.toHaveBeenCalled();
     expect(openUrlMock).not.toHaveBeenCalled();
   });

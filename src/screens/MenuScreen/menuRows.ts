@@ -29,7 +29,10 @@ const rows: MenuButtonSpec[][] = [
     { label: '72 Mạch', icon: '72mach', action: face(12) },
     { label: 'Phân Kim Chính Trân', icon: 'phankimtranchinh', action: face(13) },
   ],
-  [{ label: 'Gia đình', icon: 'family', action: scene('Household') }],
+  [
+    { label: 'Gia đình', icon: 'family', action: scene('Household') },
+    { label: 'Mặt bằng', icon: 'floorplan', action: scene('FloorPlan') },
+  ],
   [{ label: 'Đánh giá', icon: 'star', action: Object.freeze({ kind: 'rate' }) }],
 ];
 

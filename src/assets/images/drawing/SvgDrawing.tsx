@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Text } from 'react-native-svg';
 
 import { BASELINE_DROP, FONT_FAMILY, type Drawing, type Shape } from './shapes';
 
-function renderShape(shape: Shape, key: number): ReactElement {
+/** One shape as a react-native-svg element. */
+export function renderShape(shape: Shape, key: number): ReactElement {
   switch (shape.kind) {
     case 'circle':
       return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} {...paintProps(shape)} />;

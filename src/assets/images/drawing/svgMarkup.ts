@@ -16,7 +16,8 @@ function paintAttributes(paint: Paint): string {
     .join('');
 }
 
-function shapeMarkup(shape: Shape): string {
+/** One shape as SVG markup. */
+export function shapeMarkup(shape: Shape): string {
   switch (shape.kind) {
     case 'circle':
       return `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}"${paintAttributes(shape)}/>`;

@@ -107,3 +107,18 @@ export function family(): Drawing {
     figure(50, 66, 7, 76, 11, 96, '#2E7D32'),
   );
 }
+
+/** A house plan of three rooms with the eight sector lines drawn from its centre. */
+export function floorPlan(): Drawing {
+  const rays = Array.from({ length: 8 }, (_, index) => {
+    const a = ((index * 45 + 22.5) * Math.PI) / 180;
+    return `M50 52L${(50 + 30 * Math.sin(a)).toFixed(2)} ${(52 - 30 * Math.cos(a)).toFixed(2)}`;
+  }).join('');
+  return drawing(
+    SIDE,
+    { kind: 'path', d: 'M10 14H90V90H10Z', fill: '#FFF8E1', stroke: '#5D4037', strokeWidth: 5, strokeLinejoin: 'round' },
+    { kind: 'path', d: 'M52 14V40M10 56H34M66 56H90M52 90V74', stroke: '#5D4037', strokeWidth: 4 },
+    { kind: 'path', d: rays, stroke: '#E8112D', strokeWidth: 2.5, strokeLinecap: 'round' },
+    { kind: 'circle', cx: 50, cy: 52, r: 5, fill: '#E8112D' },
+  );
+}

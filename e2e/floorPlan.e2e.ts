@@ -1,0 +1,103 @@
+import { resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { checkCung } from '../src/fengshui';
+import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+
+const PLAN = resolve(__dirname, 'fixtures/plan.png');
+const NOT_A_PICTURE = resolve(__dirname, 'fixtures/not-a-plan.txt');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+async function faceHeading(page: Page, heading: number): Promise<void> {
+  await page.evaluate((alpha) => {
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+  }, (360 - heading) % 360);
+}
+
+async function openFloorPlan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Menu|Mở menu)$/ }).first().click();
+  await button(page, 'Mặt bằng').click();
+  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
+}
+
+async function choosePicture(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Chọn ảnh mặt bằng').click();
+  await (await chooser).setFiles(file);
+}
+
+/** A point of the plan picture, as shares of its width and height, on the page. */
+async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('plan-picture').boundingBox();
+  if (!box) throw new Error('No plan on the page');
+  return { x: box.x + x * box.width, y: box.y + y * box.height };
+}
+
+async function pressPlan(page: Page, x: number, y: number): Promise<string> {
+  const at = await pointOfPlan(page, x, y);
+  await page.mouse.click(at.x, at.y);
+  return (await page.getByTestId('sector-card').locator('div').first().textContent()) ?? '';
+}
+
+async function dragCentre(page: Page, x: number, y: number): Promise<void> {
+  const handle = await page.getByTestId('plan-centre').boundingBox();
+  if (!handle) throw new Error('No centre handle');
+  const to = await pointOfPlan(page, x, y);
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+function planSource(page: Page): Promise<string | null> {
+  return page.getByTestId('plan-picture').locator('img').first().getAttribute('src');
+}
+
+test('a plan laid on the ground from the compass, its centre moved, a text file refused', async () => {
+  const { context, page } = await openApp(browser);
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  // Born 5/3/1990, lunar year 1990: a man of the palace Khảm.
+  await button(page, 'Chọn ngày sinh').click();
+  await page.locator('input[type="date"]').fill('1990-03-05');
+  await button(page, 'Đồng ý').click();
+  await faceHeading(page, 180);
+  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
+
+  await openFloorPlan(page);
+  await choosePicture(page, PLAN);
+  await page.getByTestId('plan-picture').waitFor();
+  await button(page, 'Lấy hướng từ la bàn').click();
+  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+
+  // Facing south with the front at the bottom, the top of the plan is north.
+  const north = checkCung('Khảm', 'Khảm')!.name;
+  expect(await pressPlan(page, 0.5, 0.05)).toBe(`BẮC (cung Khảm) – ${north}`);
+  expect(await pressPlan(page, 0.5, 0.3)).toBe(`BẮC (cung Khảm) – ${north}`);
+  await page.screenshot({ path: screenshotPath('floor-plan') });
+
+  // With the centre moved above it, the same point lies to the south.
+  await dragCentre(page, 0.5, 0.15);
+  const south = checkCung('Khảm', 'Ly')!.name;
+  expect(await pressPlan(page, 0.5, 0.3)).toBe(`NAM (cung Ly) – ${south}`);
+  await page.screenshot({ path: screenshotPath('floor-plan-centre-moved') });
+
+  // A text file is refused, and the plan stays as it was.
+  const kept = await planSource(page);
+  await choosePicture(page, NOT_A_PICTURE);
+  await page.getByText('Không mở được ảnh này', { exact: true }).waitFor();
+  expect(await planSource(page)).toBe(kept);
+  await page.screenshot({ path: screenshotPath('floor-plan-refused') });
+  await context.close();
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { openScene, type SceneKey } from '../../app/navigation';
+import { colors, scaledSize } from '../../components';
+
+type SceneLinkProps = { label: string; scene: Exclude<SceneKey, 'Detail'> };
+
+/** A button below the detail lines that opens another scene. */
+export function SceneLink({ label, scene }: SceneLinkProps) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => openScene(scene)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colors.yellow,
+  },
+  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.white },
+});

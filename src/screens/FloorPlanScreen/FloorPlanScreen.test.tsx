@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { planStorage } from '../../platform/planStorage';
+import { createAppStore } from '../../state';
+import { compassReading } from '../../state/compassReading';
+import { FloorPlanScreen } from './FloorPlanScreen';
+import { FACING_NOT_A_NUMBER } from './facingInput';
+import { NO_COMPASS_FACING } from './usePlanFacing';
+
+jest.mock('../../platform/planStorage', () => ({
+  planStorage: { load: jest.fn(), save: jest.fn(), remove: jest.fn() },
+}));
+jest.mock('../../platform/imagePicker', () => ({ pictureSources: ['library', 'camera'], pickPicture: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+
+const storage = jest.mocked(planStorage);
+const keptPlan = { uri: 'file:///documents/floorplan/plan-1-800x600.jpg', width: 800, height: 600 };
+
+async function showScene() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <FloorPlanScreen />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  compassReading.reset();
+  storage.load.mockResolvedValue(keptPlan);
+});
+
+it('lays the sectors over the kept plan once the facing is typed, with 360 as north', async () => {
+  const store = await showScene();
+  expect(screen.getByText('Cho biết hướng nhà để đặt các phương lên mặt bằng.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '360');
+  press('Đặt hướng đã nhập');
+  expect(store.getState().floorPlan.settings.facing).toBe(0);
+  expect(screen.getByText('Hướng nhà: 0°')).toBeTruthy();
+  expect(screen.queryByText('Cho biết hướng nhà để đặt các phương lên mặt bằng.')).toBeNull();
+});
+
+it('refuses typed degrees that are no number and keeps the facing', async () => {
+  const store = await showScene();
+  fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), 'nam');
+  press('Đặt hướng đã nhập');
+  expect(screen.getByText(FACING_NOT_A_NUMBER)).toBeTruthy();
+  expect(store.getState().floorPlan.settings.facing).toBeUndefined();
+});
+
+it('takes the facing from a locked compass, and says so when the compass has none', async () => {
+  const store = await showScene();
+  press('Lấy hướng từ la bàn');
+  expect(screen.getByText(NO_COMPASS_FACING)).toBeTruthy();
+  act(() => compassReading.lock(182.5));
+  press('Lấy hướng từ la bàn');
+  expect(store.getState().floorPlan.settings.facing).toBe(182.5);
+  expect(screen.getByText('Hướng nhà: 182,5°')).toBeTruthy();
+  expect(screen.queryByText(NO_COMPASS_FACING)).toBeNull();
+});
+
+it('turns the facing by half degrees, no further than 15°', async () => {
+  const store = await showScene();
+  for (let i = 0; i < 32; i += 1) press('Xoay thuận 0,5 độ');
+  press('Xoay ngược 0,5 độ');
+  expect(store.getState().floorPlan.settings.fineTurn).toBe(14.5);
+  press('Mặt tiền ở cạnh trái');
+  expect(store.getState().floorPlan.settings.frontEdge).toBe('left');
+});
+
+it('removes the plan only once the question is answered yes', async () => {
+  storage.remove.mockResolvedValue(undefined);
+  const store = await showScene();
+  press('Xóa mặt bằng');
+  press('Giữ mặt bằng');
+  expect(storage.remove).not.toHaveBeenCalled();
+  press('Xóa mặt bằng');
+  press('Đồng ý xóa mặt bằng');
+  await act(async () => {});
+  expect(storage.remove).toHaveBeenCalledTimes(1);
+  expect(store.getState().floorPlan.picture).toEqual({ status: 'none' });
+});
+
+it('keeps the plan on screen when it cannot be removed from the device', async () => {
+  storage.remove.mockRejectedValue(new Error('I/O error'));
+  const store = await showScene();
+  press('Xóa mặt bằng');
+  press('Đồng ý xóa mặt bằng');
+  await act(async () => {});
+  expect(screen.getByText('Không xóa được ảnh mặt bằng đã lưu trong máy; hãy thử lại.')).toBeTruthy();
+  expect(store.getState().floorPlan.picture).toMatchObject({ status: 'shown', picture: keptPlan });
+});

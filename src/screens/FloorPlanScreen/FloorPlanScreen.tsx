@@ -1,0 +1,117 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { colors, Header } from '../../components';
+import { eightDirections, planSectorAt, stepFineTurn, type Palace, type PalaceName, type PlanPoint } from '../../fengshui';
+import { pictureSources } from '../../platform/imagePicker';
+import type { RootState } from '../../state';
+import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
+import { FacingPanel } from './FacingPanel';
+import { OrientationControls } from './OrientationControls';
+import type { OverlayInput } from './planOverlay';
+import { PlanToolbar, RemovalQuestion } from './PlanToolbar';
+import { PlanView } from './PlanView';
+import { SectorCard } from './SectorCard';
+import { sectorNote } from './sectorNote';
+import { usePlanFacing } from './usePlanFacing';
+import { usePlanPicture } from './usePlanPicture';
+
+const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
+const selectPersonPalace = (state: RootState) => state.customer.cungThanChu as Palace;
+
+/** The floor plan: a picture of the plan with the eight sectors and the person's du niên laid over it. */
+export function FloorPlanScreen() {
+  const [message, setMessage] = useState<string>();
+  const [selected, setSelected] = useState<PalaceName>();
+  const [askingRemoval, setAskingRemoval] = useState(false);
+  const { picture, pick, remove } = usePlanPicture(setMessage);
+  const { takeFromCompass, typeFacing } = usePlanFacing(setMessage);
+  const settings = useSelector(selectPlanSettings);
+  const directions = eightDirections(useSelector(selectPersonPalace));
+  const dispatch = useDispatch();
+
+  const shown = picture.status === 'shown' ? picture.picture : undefined;
+  const { facing, frontEdge, fineTurn, centre } = settings;
+  const overlay = useMemo<OverlayInput | undefined>(
+    () =>
+      shown && facing !== undefined
+        ? { width: shown.width, height: shown.height, orientation: { facing, frontEdge, fineTurn }, directions, selected }
+        : undefined,
+    [shown, facing, frontEdge, fineTurn, directions, selected],
+  );
+
+  const pressPlan = useCallback(
+    (pixel: PlanPoint) => {
+      if (!overlay) return;
+      const outside = pixel.x < 0 || pixel.y < 0 || pixel.x > overlay.width || pixel.y > overlay.height;
+      const at = { x: (centre?.x ?? 0.5) * overlay.width, y: (centre?.y ?? 0.5) * overlay.height };
+      setSelected(outside ? undefined : planSectorAt(pixel, at, overlay.orientation)?.palace);
+    },
+    [overlay, centre],
+  );
+  const moveCentre = useCallback((moved: { x: number; y: number }) => dispatch(planCentreMoved(moved)), [dispatch]);
+  const confirmRemoval = useCallback(() => {
+    setAskingRemoval(false);
+    setSelected(undefined);
+    remove();
+  }, [remove]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <LinearGradient colors={band}>
+        <Header title="Mặt bằng" />
+      </LinearGradient>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <PlanToolbar
+          sources={pictureSources}
+          hasPlan={shown !== undefined}
+          onPick={pick}
+          onRemove={() => setAskingRemoval(true)}
+        />
+        {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
+        <FacingPanel
+          facing={facing === undefined ? undefined : facing + fineTurn}
+          onTakeFromCompass={takeFromCompass}
+          onTypeFacing={typeFacing}
+        />
+        <OrientationControls
+          frontEdge={frontEdge}
+          fineTurn={fineTurn}
+          onChooseFrontEdge={(edge) => dispatch(planFrontEdgeChosen(edge))}
+          onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
+        />
+        {message !== undefined && (
+          <Text style={styles.message} accessibilityRole="alert" testID="plan-message">
+            {message}
+          </Text>
+        )}
+        {shown && !overlay && (
+          <Text style={styles.note}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>
+        )}
+        {shown ? (
+          <PlanView picture={shown} overlay={overlay} centre={centre} onCentreMoved={moveCentre} onPressPlan={pressPlan} />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>
+              Chưa có mặt bằng. Chọn ảnh bản vẽ mặt bằng ngôi nhà để đặt các phương lên đó.
+            </Text>
+          </View>
+        )}
+        <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  message: { marginHorizontal: 10, marginTop: 4, padding: 6, backgroundColor: '#FFEBEE', color: '#B71C1C', fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#ECEFF1' },
+  emptyText: { fontSize: 15, textAlign: 'center', color: colors.gray },
+  note: { marginHorizontal: 10, marginTop: 4, fontSize: 14, color: colors.gray },
+});

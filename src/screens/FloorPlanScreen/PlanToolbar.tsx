@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PictureSource } from '../../platform/imagePicker';
+import { SmallButton } from './SmallButton';
+
+const SOURCE_LABELS: Readonly<Record<PictureSource, string>> = Object.freeze({
+  library: 'Chọn ảnh',
+  camera: 'Chụp ảnh',
+});
+
+type PlanToolbarProps = {
+  sources: readonly PictureSource[];
+  hasPlan: boolean;
+  onPick: (source: PictureSource) => void;
+  onRemove: () => void;
+};
+
+/** Picking the plan's picture, and removing it after a confirmation. */
+export function PlanToolbar({ sources, hasPlan, onPick, onRemove }: PlanToolbarProps) {
+  return (
+    <View style={styles.row}>
+      {sources.map((source) => (
+        <SmallButton
+          key={source}
+          label={SOURCE_LABELS[source]}
+          onPress={() => onPick(source)}
+          accessibilityLabel={`${SOURCE_LABELS[source]} mặt bằng`}
+        />
+      ))}
+      {hasPlan && <SmallButton label="Xóa mặt bằng" onPress={onRemove} />}
+    </View>
+  );
+}
+
+type RemovalQuestionProps = { onConfirm: () => void; onCancel: () => void };
+
+/** Asks before the plan is removed. */
+export function RemovalQuestion({ onConfirm, onCancel }: RemovalQuestionProps) {
+  return (
+    <View style={[styles.row, styles.question]}>
+      <Text style={styles.questionText}>Xóa ảnh mặt bằng này khỏi máy?</Text>
+      <SmallButton label="Xóa" onPress={onConfirm} accessibilityLabel="Đồng ý xóa mặt bằng" />
+      <SmallButton label="Không" onPress={onCancel} accessibilityLabel="Giữ mặt bằng" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
+  question: { backgroundColor: '#FFF3E0', paddingVertical: 2 },
+  questionText: { fontSize: 14, marginRight: 8 },
+});

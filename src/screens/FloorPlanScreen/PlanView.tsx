@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { PlanPoint } from '../../fengshui';
+import type { PlanPicture } from '../../platform/imagePicker';
+import type { PlanCentre } from '../../state/floorPlan';
+import { PlanOverlay } from './PlanOverlay';
+import type { OverlayInput } from './planOverlay';
+import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
+
+type PlanViewProps = {
+  picture: PlanPicture;
+  /** Nothing until the facing is known. */
+  overlay: OverlayInput | undefined;
+  centre: PlanCentre | undefined;
+  onCentreMoved: (centre: PlanCentre) => void;
+  /** A press on the plan, at a pixel of the picture. */
+  onPressPlan: (pixel: PlanPoint) => void;
+};
+
+const HANDLE_SIZE = 44;
+const MIDDLE: PlanCentre = Object.freeze({ x: 0.5, y: 0.5 });
+
+/**
+ * The plan in its viewport: pinch to zoom and drag to pan, on the UI thread;
+ * the overlay follows the centre handle; a press names a pixel of the picture.
+ */
+export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onPressPlan }: PlanViewProps) {
+  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const zoom = useSharedValue(1);
+  const panX = useSharedValue(0);
+  const panY = useSharedValue(0);
+  const gestureStart = useSharedValue({ zoom: 1, panX: 0, panY: 0, x: 0, y: 0 });
+  // The centre in layout units from the picture's top left, before zoom.
+  const centreX = useSharedValue(centre.x * fit.width);
+  const centreY = useSharedValue(centre.y * fit.height);
+  useEffect(() => {
+    centreX.set(centre.x * fit.width);
+    centreY.set(centre.y * fit.height);
+  }, [centre, fit, centreX, centreY]);
+  // A new picture starts unzoomed.
+  useEffect(() => {
+    zoom.set(1);
+    panX.set(0);
+    panY.set(0);
+  }, [picture, zoom, panX, panY]);
+
+  const pressAt = useCallback(
+    (x: number, y: number, atZoom: number, atPanX: number, atPanY: number) => {
+      onPressPlan(viewportToPicture({ x, y }, fit, { zoom: atZoom, panX: atPanX, panY: atPanY }, viewport));
+    },
+    [fit, viewport, onPressPlan],
+  );
+  const commitCentre = useCallback(
+    (x: number, y: number) => onCentreMoved({ x: x / fit.width, y: y / fit.height }),
+    [fit, onCentreMoved],
+  );
+
+  const { gesture, handleDrag } = useMemo(() => {
+    const pan = Gesture.Pan()
+      .minDistance(4)
+      .averageTouches(true)
+      .onStart(() => {
+        gestureStart.set({ ...gestureStart.get(), panX: panX.get(), panY: panY.get() });
+      })
+      .onUpdate((event) => {
+        panX.set(gestureStart.get().panX + event.translationX);
+        panY.set(gestureStart.get().panY + event.translationY);
+      });
+    const pinch = Gesture.Pinch()
+      .onStart((event) => {
+        gestureStart.set({ zoom: zoom.get(), panX: panX.get(), panY: panY.get(), x: event.focalX, y: event.focalY });
+      })
+      .onUpdate((event) => {
+        const start = gestureStart.get();
+        const next = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, start.zoom * event.scale));
+        // The point under the fingers stays under them.
+        const fromCentreX = start.x - viewport.width / 2;
+        const fromCentreY = start.y - viewport.height / 2;
+        panX.set(fromCentreX - (fromCentreX - start.panX) * (next / start.zoom));
+        panY.set(fromCentreY - (fromCentreY - start.panY) * (next / start.zoom));
+        zoom.set(next);
+      });
+    const press = Gesture.Tap()
+      .maxDistance(8)
+      .onEnd((event, success) => {
+        if (success) scheduleOnRN(pressAt, event.x, event.y, zoom.get(), panX.get(), panY.get());
+      });
+    // Dragging the centre moves the centre, not the plan.
+    const drag = Gesture.Pan()
+      .minDistance(0)
+      .blocksExternalGesture(pan, press)
+      .onStart(() => {
+        gestureStart.set({ ...gestureStart.get(), x: centreX.get(), y: centreY.get() });
+      })
+      .onUpdate((event) => {
+        centreX.set(Math.min(fit.width, Math.max(0, gestureStart.get().x + event.translationX / zoom.get())));
+        centreY.set(Math.min(fit.height, Math.max(0, gestureStart.get().y + event.translationY / zoom.get())));
+      })
+      .onEnd(() => {
+        scheduleOnRN(commitCentre, centreX.get(), centreY.get());
+      });
+    return { gesture: Gesture.Race(press, Gesture.Simultaneous(pan, pinch)), handleDrag: drag };
+  }, [gestureStart, panX, panY, zoom, centreX, centreY, viewport, fit, pressAt, commitCentre]);
+
+  const zoomed = useAnimatedStyle(() => ({
+    transform: [{ translateX: panX.get() }, { translateY: panY.get() }, { scale: zoom.get() }],
+  }));
+  const following = useAnimatedStyle(() => ({
+    transform: [{ translateX: centreX.get() }, { translateY: centreY.get() }],
+  }));
+
+  const reach = Math.hypot(picture.width, picture.height) * fit.scale;
+  const ready = viewport.width > 0 && viewport.height > 0;
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.viewport} onLayout={onLayout} testID="plan-viewport">
+        {ready && (
+          <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
+            <View
+              style={[styles.sheet, { left: fit.left, top: fit.top, width: fit.width, height: fit.height }]}
+              testID="plan-picture"
+            >
+              <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              {overlay && (
+                <Animated.View style={[styles.origin, following]} pointerEvents="none">
+                  <View style={[styles.overlay, { left: -reach, top: -reach }]}>
+                    <PlanOverlay input={overlay} scale={fit.scale} />
+                  </View>
+                </Animated.View>
+              )}
+              <GestureDetector gesture={handleDrag}>
+                <Animated.View
+                  style={[styles.handle, following]}
+                  accessibilityRole="adjustable"
+                  accessibilityLabel="tâm nhà"
+                  testID="plan-centre"
+                />
+              </GestureDetector>
+            </View>
+          </Animated.View>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden', backgroundColor: '#ECEFF1' },
+  sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: '#ffffff' },
+  origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
+  overlay: { position: 'absolute' },
+  handle: {
+    position: 'absolute',
+    left: -HANDLE_SIZE / 2,
+    top: -HANDLE_SIZE / 2,
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    borderRadius: HANDLE_SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#C62828',
+    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+  },
+});

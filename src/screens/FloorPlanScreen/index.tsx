@@ -1,0 +1,4 @@
+import { FloorPlanScreen } from './FloorPlanScreen';
+
+export { FloorPlanScreen };
+export default FloorPlanScreen;

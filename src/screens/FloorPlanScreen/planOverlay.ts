@@ -1,0 +1,146 @@
+import type { Shape } from '../../assets/images/drawing/shapes';
+import { colors } from '../../components';
+import {
+  mountainMiddles,
+  mountainTicks,
+  PALACES,
+  pointAlong,
+  sectorLines,
+  sectorMiddles,
+  type EightDirection,
+  type PalaceName,
+  type PlanOrientation,
+  type PlanPoint,
+} from '../../fengshui';
+
+/** What the overlay is drawn for: a picture's size in pixels, how it lies, and the person's eight sectors. */
+export type OverlayInput = Readonly<{
+  width: number;
+  height: number;
+  orientation: PlanOrientation;
+  /** The active person's sectors; none without a person. */
+  directions: readonly EightDirection[];
+  selected: PalaceName | undefined;
+}>;
+
+/** The overlay's sizes, in picture pixels. */
+export type OverlayGeometry = Readonly<{
+  /** A line drawn this far from the centre reaches every edge, wherever the centre is. */
+  reach: number;
+  ringRadius: number;
+  labelRadius: number;
+  /** A stroke or type unit that looks the same on a small and a large picture. */
+  unit: number;
+}>;
+
+const SECTOR_LINE = '#C62828';
+const RING = '#5D4037';
+const GOOD_TINT = colors.green;
+const BAD_TINT = colors.gray;
+const GOOD_TEXT = '#1B5E20';
+const BAD_TEXT = '#424242';
+const TINT_OPACITY = 0.18;
+const SELECTED_TINT_OPACITY = 0.4;
+
+export function overlayGeometry(width: number, height: number): OverlayGeometry {
+  const short = Math.min(width, height);
+  return { reach: Math.hypot(width, height), ringRadius: short * 0.42, labelRadius: short * 0.27, unit: Math.max(width, height) / 400 };
+}
+
+const point = ({ x, y }: PlanPoint) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+const ORIGIN: PlanPoint = { x: 0, y: 0 };
+const SECTOR_WIDTH = 45;
+
+function wedge(from: number, radius: number): string {
+  const start = pointAlong(ORIGIN, from, radius);
+  const end = pointAlong(ORIGIN, from + SECTOR_WIDTH, radius);
+  return `M0 0L${point(start)}A${radius.toFixed(2)} ${radius.toFixed(2)} 0 0 1 ${point(end)}Z`;
+}
+
+function segment(angle: number, from: number, to: number): string {
+  return `M${point(pointAlong(ORIGIN, angle, from))}L${point(pointAlong(ORIGIN, angle, to))}`;
+}
+
+// A label's white backing, sized by a guess at the text's width.
+function backing(centre: PlanPoint, lines: readonly string[], fontSize: number): Shape {
+  const halfWidth = (Math.max(...lines.map((l) => l.length)) * fontSize * 0.62) / 2 + fontSize * 0.3;
+  const halfHeight = (lines.length * fontSize * 1.2) / 2 + fontSize * 0.2;
+  const { x, y } = centre;
+  return {
+    kind: 'path',
+    d: `M${x - halfWidth} ${y - halfHeight}H${x + halfWidth}V${y + halfHeight}H${x - halfWidth}Z`,
+    fill: colors.white,
+    fillOpacity: 0.8,
+  };
+}
+
+/**
+ * The overlay drawn about the centre of the house at (0, 0): each sector tinted
+ * good or bad, the eight sector lines, the ring of the 24 mountains with their
+ * ticks and names, and each sector's direction word with the person's du niên.
+ */
+export function planOverlayShapes({ width, height, orientation, directions, selected }: OverlayInput): Shape[] {
+  const { reach, ringRadius, labelRadius, unit } = overlayGeometry(width, height);
+  const byHouse = new Map(directions.map((d) => [d.house, d]));
+  const middles = new Map(sectorMiddles(orientation).map((m) => [m.name, m.planAngle]));
+  const lines = sectorLines(orientation);
+
+  const tints: Shape[] = lines.flatMap(({ name, planAngle }) => {
+    const direction = byHouse.get(name);
+    if (!direction && name !== selected) return [];
+    const good = direction?.type !== '1';
+    return [
+      {
+        kind: 'path',
+        d: wedge(planAngle, reach),
+        fill: direction ? (good ? GOOD_TINT : BAD_TINT) : colors.yellow,
+        fillOpacity: name === selected ? SELECTED_TINT_OPACITY : TINT_OPACITY,
+      },
+    ];
+  });
+  const sectorStrokes: Shape = {
+    kind: 'path',
+    d: lines.map((l) => segment(l.planAngle, 0, reach)).join(''),
+    stroke: SECTOR_LINE,
+    strokeWidth: 1.4 * unit,
+  };
+  const ring: Shape = { kind: 'circle', cx: 0, cy: 0, r: ringRadius, stroke: RING, strokeWidth: 0.8 * unit };
+  const ticks: Shape = {
+    kind: 'path',
+    d: mountainTicks(orientation)
+      .map((t) => segment(t.planAngle, ringRadius - 3 * unit, ringRadius + 3 * unit))
+      .join(''),
+    stroke: RING,
+    strokeWidth: 0.8 * unit,
+  };
+  const mountainNames: Shape[] = mountainMiddles(orientation).map(({ name, planAngle }) => {
+    const at = pointAlong(ORIGIN, planAngle, ringRadius + 8 * unit);
+    // Names on the lower half are turned half round, so that none reads upside down.
+    const rotation = planAngle > 90 && planAngle < 270 ? planAngle - 180 : planAngle;
+    return { kind: 'text', text: name, x: at.x, y: at.y, rotation, fontSize: 7 * unit, fill: RING };
+  });
+  const labels: Shape[] = PALACES.flatMap(({ name, directionWord }) => {
+    const at = pointAlong(ORIGIN, middles.get(name) ?? 0, labelRadius);
+    const direction = byHouse.get(name);
+    const fontSize = 9 * unit;
+    const texts = direction ? [directionWord, direction.duNien] : [directionWord];
+    const top = at.y - ((texts.length - 1) * fontSize * 1.2) / 2;
+    return [
+      backing(at, texts, fontSize),
+      ...texts.map(
+        (text, index): Shape => ({
+          kind: 'text',
+          text,
+          x: at.x,
+          y: top + index * fontSize * 1.2,
+          rotation: 0,
+          fontSize,
+          bold: index === 0,
+          fill: index === 0 ? SECTOR_LINE : direction?.type === '1' ? BAD_TEXT : GOOD_TEXT,
+        }),
+      ),
+    ];
+  });
+  const centreMark: Shape = { kind: 'circle', cx: 0, cy: 0, r: 2.5 * unit, fill: SECTOR_LINE };
+  return [...tints, sectorStrokes, ring, ticks, ...mountainNames, ...labels, centreMark];
+}
