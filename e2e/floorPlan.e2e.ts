@@ -65,7 +65,7 @@ function planSource(page: Page): Promise<string | null> {
   return page.getByTestId('plan-picture').locator('img').first().getAttribute('src');
 }
 
-test('a plan laid on the ground from the compass, its centre moved, a text file refused', async () => {
+test('a plan laid on the ground from the compass, its centre moved, kept across a reload, a text file refused', async () => {
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   // Born 5/3/1990, lunar year 1990: a man of the palace Khảm.
@@ -92,6 +92,13 @@ test('a plan laid on the ground from the compass, its centre moved, a text file 
   const south = checkCung('Khảm', 'Ly')!.name;
   expect(await pressPlan(page, 0.5, 0.3)).toBe(`NAM (cung Ly) – ${south}`);
   await page.screenshot({ path: screenshotPath('floor-plan-centre-moved') });
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await openFloorPlan(page);
+  await page.getByTestId('plan-picture').waitFor();
+  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+  expect(await pressPlan(page, 0.5, 0.3)).toBe(`NAM (cung Ly) – ${south}`);
 
   // A text file is refused, and the plan stays as it was.
   const kept = await planSource(page);

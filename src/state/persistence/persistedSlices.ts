@@ -1,5 +1,6 @@
 import { MainActions } from '../actions';
 import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
+import { planSettingsRestored, validPlanSettings } from '../floorPlan';
 import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
 import type { RootState } from '../store';
 
@@ -39,5 +40,10 @@ export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> 
     select: (state) => state.compassOptions,
     validate: validCompassOptions,
     restore: compassOptionsRestored,
+  }),
+  floorPlan: persisted({
+    select: (state) => state.floorPlan.settings,
+    validate: validPlanSettings,
+    restore: planSettingsRestored,
   }),
 });
