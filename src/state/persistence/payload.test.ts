@@ -62,8 +62,17 @@ describe('readPayload', () => {
     expect(readPayload(text, persistedSlices)).toEqual({ kind: 'restored', values: { household }, dropped: [] });
   });
 
-  it('drops only the part that fails its own check', () => {
-    const slices = { ...persistedSlices, marks: { validate: (raw: unknown) => (Array.isArray(raw) ? raw : undefined) } };
+  it.each<[string, (raw: unknown) => unknown]>([
+    ['fails its own check', (raw) => (Array.isArray(raw) ? raw : undefined)],
+    [
+      'makes its check throw',
+      (raw) => {
+        if (!Array.isArray(raw)) throw new TypeError('not a list');
+        return raw;
+      },
+    ],
+  ])('drops only a part that %s', (_case, validate) => {
+    const slices = { ...persistedSlices, marks: { validate } };
     expect(readPayload(stored({ version: 1, household, theme: 3, marks: 'x' }), slices)).toEqual({
       kind: 'restored',
       values: { household, theme: 3 },

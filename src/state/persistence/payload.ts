@@ -23,6 +23,15 @@ function parsed(text: string): unknown {
   }
 }
 
+// A check that fails outright counts as a value that fails the check.
+function checked(validate: (raw: unknown) => unknown, raw: unknown): unknown {
+  try {
+    return validate(raw);
+  } catch {
+    return undefined;
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -44,7 +53,7 @@ export function readPayload(text: string | null, slices: SliceRules): ReadOutcom
       if (slice.essential) return { kind: 'unreadable' };
       continue;
     }
-    const value = slice.validate(raw[key]);
+    const value = checked(slice.validate, raw[key]);
     if (value !== undefined) values[key] = value;
     else if (slice.essential) return { kind: 'unreadable' };
     else dropped.push(key);

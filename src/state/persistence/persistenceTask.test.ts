@@ -2,6 +2,7 @@ import { MainActions } from '../actions';
 import { personAdded, selectPeople } from '../household';
 import { createAppStore } from '../store';
 import { SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from './payload';
+import { persistedSlices } from './persistedSlices';
 import { SAVE_DELAY_MS, UNREADABLE_NOTICE, WRITE_FAILED_NOTICE } from './persistenceTask';
 import { foregroundSwitch, memoryStorage } from './testSupport/memoryStorage';
 
@@ -123,6 +124,36 @@ describe('stored data that cannot be read', () => {
     store.dispatch(personAdded(father));
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
     expect(savedWrites(stored)).toHaveLength(1);
+  });
+});
+
+describe('a part of the payload that fails in its own code', () => {
+  it('leaves the people restored and saved', async () => {
+    const failing = {
+      select: () => {
+        throw new Error('cannot read');
+      },
+      validate: (raw: unknown) => raw,
+      restore: () => {
+        throw new Error('cannot put back');
+      },
+    };
+    const text = JSON.stringify({ version: 1, household: { people: [{ id: 'a', ...father }] }, broken: 1 });
+    const stored = memoryStorage({ [SAVED_DATA_KEY]: text });
+    const foreground = foregroundSwitch();
+    const store = createAppStore({
+      persistence: {
+        storage: stored.storage,
+        onLeaveForeground: foreground.onLeaveForeground,
+        notify: jest.fn(),
+        slices: { ...persistedSlices, broken: failing },
+      },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(selectPeople(store.getState())).toEqual([{ id: 'a', ...father }]);
+    store.dispatch(personAdded(mother));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string).household.people).toHaveLength(2);
   });
 });
 

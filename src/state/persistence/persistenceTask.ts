@@ -28,8 +28,17 @@ function leavingChannel(onLeaveForeground: OnLeaveForeground): EventChannel<stri
   return eventChannel((emit) => onLeaveForeground(() => emit(LEFT_FOREGROUND)));
 }
 
+// A part whose reading fails is left out rather than stopping every save.
+function selected(slice: PersistedSlice<unknown>, state: RootState): unknown {
+  try {
+    return slice.select(state);
+  } catch {
+    return undefined;
+  }
+}
+
 function currentPayload(state: RootState, slices: Readonly<Record<string, PersistedSlice<unknown>>>): string {
-  const values = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.select(state)]));
+  const values = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, selected(slice, state)]));
   return payloadText(values);
 }
 
@@ -54,7 +63,11 @@ function* restoreSaved({ storage, notify, slices = persistedSlices }: Persistenc
   if (outcome.kind !== 'restored') return;
   for (const [key, value] of Object.entries(outcome.values)) {
     const slice = slices[key] as PersistedSlice<unknown>;
-    yield put(slice.restore(value));
+    try {
+      yield put(slice.restore(value));
+    } catch {
+      // One part that cannot be put back leaves the others restored and the saving running.
+    }
   }
 }
 
