@@ -10,7 +10,7 @@ jest.mock('react-native-google-mobile-ads', () => ({ AdsConsent: mockConsent }))
 function freshAdsAllowed(): () => Promise<boolean> {
   let adsAllowed: () => Promise<boolean> = () => Promise.reject(new Error('not loaded'));
   jest.isolateModules(() => {
-    adsAllowed = require('./adsConsent.native').adsAllowed;
+    adsAllowed = jest.requireActual<typeof import('./adsConsent.native')>('./adsConsent.native').adsAllowed;
   });
   return adsAllowed;
 }

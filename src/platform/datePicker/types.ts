@@ -10,6 +10,7 @@ export interface DatePickerProps {
   date: Date;
   /** The latest day that can be chosen. */
   maximumDate: Date;
+  /** The calendar day the user chose, at the local time of day of `date`, never after `maximumDate`. */
   onConfirm(date: Date): void;
   onCancel(): void;
 }
