@@ -91,6 +91,8 @@ test('two people added, the second made active, are there after a reload and in 
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('household-remove') });
   await button(page, 'Không xóa').click();
+  await button(page, 'Bát trạch của Mẹ').click();
+  await page.getByRole('heading', { name: 'Bát trạch' }).waitFor();
 
   const far = await reopenIn(context, 'America/Los_Angeles');
   await expectMotherOnCompass(far.page);

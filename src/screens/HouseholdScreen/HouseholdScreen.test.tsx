@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { openScene } from '../../app/navigation';
 import { createAppStore, type AppStore } from '../../state';
 import { personAdded, selectActivePerson, selectPeople } from '../../state/household';
 import { HouseholdScreen, HOUSEHOLD_FULL } from '.';
@@ -66,7 +67,7 @@ describe('the household scene', () => {
       { id: expect.any(String), name: 'Bà nội', gender: 2, birthDay: { year: 1990, month: 1, day: 27 } },
     ]);
     expect(cards()).toEqual([
-      'Bà nội | Nữ | Đang xem | Dương lịch: 27/1/1990 | Âm lịch: 1/1/1990 (Canh Ngọ) | Cung Cấn · Tây tứ mệnh | Sửa | Xóa',
+      'Bà nội | Nữ | Đang xem | Dương lịch: 27/1/1990 | Âm lịch: 1/1/1990 (Canh Ngọ) | Cung Cấn · Tây tứ mệnh | Bát trạch | Sửa | Xóa',
     ]);
     expect(store.getState().customer).toMatchObject({ gender: 2, cungThanChu: 'Cấn' });
   });
@@ -108,7 +109,7 @@ describe('the household scene', () => {
     expect(cards()[1]).toMatch(/^Người 2 \| Nam \| Dương lịch: 6\/5\/1962/);
   });
 
-  it('makes another person the one the compass shows', () => {
+  it('makes another person the one the compass shows, whose eight directions open from its card', () => {
     store.dispatch(personAdded(father));
     store.dispatch(personAdded(mother));
     showScreen();
@@ -118,6 +119,8 @@ describe('the household scene', () => {
     expect(cards()[1]).toContain('Đang xem');
     expect(screen.queryByRole('button', { name: 'Xem Mẹ trên la bàn' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Xem Bố trên la bàn' })).toBeTruthy();
+    press('Bát trạch của Mẹ');
+    expect(openScene).toHaveBeenCalledWith('BatTrach');
   });
 
   it('removes a person only once the removal is confirmed', () => {

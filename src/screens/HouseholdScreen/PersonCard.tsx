@@ -14,10 +14,20 @@ export type PersonCardProps = {
   onChoose(id: string): void;
   onEdit(person: Person): void;
   onRemove(person: Person): void;
+  /** Opens the eight directions of the active person. */
+  onOpenEightDirections(): void;
 };
 
 /** One person of the household: who, when born, the palace, and what can be done with the entry. */
-export const PersonCard = memo(function PersonCard({ person, place, active, onChoose, onEdit, onRemove }: PersonCardProps) {
+export const PersonCard = memo(function PersonCard({
+  person,
+  place,
+  active,
+  onChoose,
+  onEdit,
+  onRemove,
+  onOpenEightDirections,
+}: PersonCardProps) {
   const lines = personLines(person, place);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
@@ -37,7 +47,9 @@ export const PersonCard = memo(function PersonCard({ person, place, active, onCh
       <Text style={styles.line}>{lines.lunar}</Text>
       {lines.palace !== '' && <Text style={[styles.line, styles.palace]}>{lines.palace}</Text>}
       <View style={styles.buttons}>
-        {!active && button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
+        {active
+          ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
+          : button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
         {button('Sửa', `Sửa ${lines.title}`, () => onEdit(person))}
         {button('Xóa', `Xóa ${lines.title}`, () => onRemove(person))}
       </View>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openScene } from '../../app/navigation';
 import { colors, Header, scaledSize } from '../../components';
 import {
   activePersonChosen,
@@ -21,6 +22,10 @@ import {
 import { PersonCard } from './PersonCard';
 import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';
+
+function openEightDirections() {
+  openScene('BatTrach');
+}
 
 const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
@@ -74,6 +79,7 @@ export function HouseholdScreen() {
               onChoose={choose}
               onEdit={edit}
               onRemove={askRemoval}
+              onOpenEightDirections={openEightDirections}
             />
           ))}
           {full ? (
