@@ -2,14 +2,14 @@
 // event, the time in the page from the event to the end of React's commit and
 // its effects (JavaScript on a page that does nothing else), and which
 // components React rendered again for it.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { serveFolder } from '../../e2e/support/staticServer';
+import { median, percentile } from './statistics';
+import { exportWebBuild } from './webExport';
 
 const EVENT_COUNT = 500;
 const WARM_UP_COUNT = 20;
@@ -18,25 +18,10 @@ const EVENT_SPACING_MS = 40;
 // Each step is well past the 3° the heading source lets through.
 const HEADING_STEP = 7;
 
-const root = resolve(__dirname, '../..');
-
 const isolationHeaders = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
 };
-
-/** Builds the web export, unminified so that component names survive, into a folder of this run. */
-function exportWebBuild(): string {
-  const tmp = resolve(root, '.tmp');
-  mkdirSync(tmp, { recursive: true });
-  const outputDir = resolve(tmp, `bench-web-${process.pid}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', outputDir], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
-  });
-  return outputDir;
-}
 
 /**
  * Runs in the page before React loads: a stand-in for the React developer tools
@@ -103,17 +88,6 @@ function feedHeadings(page: Page, first: number, count: number): Promise<EventSa
   );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] as number;
-}
-
 /** How often each component rendered, per event, most frequent first. */
 function renderTally(samples: EventSample[]): string {
   const tally = new Map<string, number>();
@@ -149,7 +123,7 @@ async function measure(page: Page, session: CDPSession, label: string): Promise<
 }
 
 export async function runHeadingBench(): Promise<void> {
-  const buildDir = exportWebBuild();
+  const buildDir = exportWebBuild('heading', { minify: false });
   const { server, url } = await serveFolder(buildDir);
   const browser = await launchBrowser();
   try {

@@ -1,10 +1,12 @@
 // Runs every benchmark in turn: npm run bench
+import { runLeastAppBench } from './againstLeastApp';
 import { runHeadingBench } from './heading';
 import { runLunarBench } from './lunar';
 
 async function main(): Promise<void> {
   await runLunarBench();
   await runHeadingBench();
+  await runLeastAppBench();
 }
 
 main().catch((error: unknown) => {

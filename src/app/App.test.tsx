@@ -18,6 +18,7 @@ jest.mock('./scenes', () => {
   const { Pressable, Text: Label, View } = jest.requireActual('react-native');
   const detailParams = { strDate: '1/1/1990', theme: 11 };
   return {
+    preloadScenes: () => {},
     screens: {
       main: function MainStandIn(props: object) {
         return (

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
 import { appRecord } from './appRecord';
 import { navigationRef, type SceneProperties } from './navigation';
-import { screens } from './scenes';
+import { preloadScenes, screens } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneProperties>();
 
@@ -35,14 +36,20 @@ function HouseholdScene() {
 // Every screen draws its own header, so the navigator's bar stays hidden.
 const sceneOptions = { headerShown: false } as const;
 
+// A scene whose file is still on its way (in the browser) shows nothing for that moment.
+function sceneLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 // On the web the page keeps the app's name rather than the scene titles.
 const documentTitle = { formatter: () => appRecord.displayName };
 
 /** The navigation router: the first scene is the compass, above it the menu and the detail scenes. */
 export function Router() {
+  useEffect(preloadScenes, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={sceneOptions}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sceneOptions} screenLayout={sceneLayout}>
         <Stack.Screen name="Main" component={MainScene} options={{ title: 'Laucher' }} />
         <Stack.Screen name="Menu" component={MenuScene} options={{ title: 'Menu' }} />
         <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />

@@ -14,3 +14,6 @@ export const screens = Object.freeze({
   household: householdScreen,
   floorPlan: floorPlanScreen,
 });
+
+/** On Android every scene is in the one bundle already. */
+export function preloadScenes(): void {}

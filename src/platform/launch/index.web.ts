@@ -1,5 +1,11 @@
 import { AppRegistry } from 'react-native';
 
+// The loader of the split files that `import()` names: without it the first
+// scene fetched after the compass fails to load. Required rather than imported
+// so that the type check stays out of Expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // A browser has no launcher: mount the registered component into the page.
 export function launchRegisteredApp(name: string): void {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

@@ -1,111 +1,19 @@
-/// <reference types="google.maps" />
-import { APIProvider, ControlPosition, Map, MapControl, Marker, useMap } from '@vis.gl/react-google-maps';
-import { memo, useEffect, useState, type CSSProperties } from 'react';
-import { View } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
 import { MapNotConfigured } from './MapNotConfigured';
-import { MAX_ZOOM, type MapRegion, type SatelliteMapProps } from './types';
+import type { SatelliteMapProps } from './types';
 
 export type { MapRegion, SatelliteMapProps } from './types';
 
-type LatLng = google.maps.LatLngLiteral;
-
-// A map as wide as the span of longitude: at zoom z the world is 2^z tiles wide.
-function zoomFor(region: MapRegion): number {
-  return Math.min(MAX_ZOOM, Math.log2(360 / region.longitudeDelta));
-}
-
-function centreOf(region: MapRegion): LatLng {
-  return { lat: region.latitude, lng: region.longitude };
-}
-
-/** Moves the map smoothly whenever the region changes after the first one. */
-function RegionMover({ region }: { region: MapRegion }) {
-  const map = useMap();
-  const [initialRegion] = useState(region);
-  useEffect(() => {
-    if (!map || region === initialRegion) return;
-    map.panTo(centreOf(region));
-    map.setZoom(zoomFor(region));
-  }, [map, region, initialRegion]);
-  return null;
-}
-
-function useUserPosition(): LatLng | undefined {
-  const [position, setPosition] = useState<LatLng>();
-  useEffect(() => {
-    const geolocation = navigator.geolocation;
-    if (!geolocation) return;
-    const watch = geolocation.watchPosition(
-      ({ coords }) => setPosition({ lat: coords.latitude, lng: coords.longitude }),
-      () => {},
-    );
-    return () => geolocation.clearWatch(watch);
-  }, []);
-  return position;
-}
-
-// The blue dot and the my-location button that Android's map draws itself.
-function UserPosition() {
-  const map = useMap();
-  const position = useUserPosition();
-  if (!position) return null;
-  return (
-    <>
-      <Marker position={position} icon={userDot} clickable={false} />
-      <MapControl position={ControlPosition.RIGHT_BOTTOM}>
-        <button type="button" aria-label="Vị trí của tôi" style={myLocationButton} onClick={() => map?.panTo(position)}>
-          ◎
-        </button>
-      </MapControl>
-    </>
-  );
-}
+// The map library is a file of its own, fetched only when a map is shown.
+const GoogleSatelliteMap = lazy(() => import('./googleMap'));
 
 /** Google Maps in satellite view; without an API key there is no map, only a notice. */
-export const SatelliteMap = memo(function SatelliteMap({ region, apiKey, style }: SatelliteMapProps) {
-  const [initialRegion] = useState(region);
-  if (!apiKey) return <MapNotConfigured style={style} />;
+export const SatelliteMap = memo(function SatelliteMap(props: SatelliteMapProps) {
+  if (!props.apiKey) return <MapNotConfigured style={props.style} />;
   return (
-    <View style={style}>
-      <APIProvider apiKey={apiKey}>
-        <Map
-          style={styles.fill}
-          mapTypeId="satellite"
-          maxZoom={MAX_ZOOM}
-          defaultCenter={centreOf(initialRegion)}
-          defaultZoom={zoomFor(initialRegion)}
-          disableDefaultUI
-          gestureHandling="greedy"
-        >
-          <RegionMover region={region} />
-          <UserPosition />
-        </Map>
-      </APIProvider>
-    </View>
+    <Suspense fallback={null}>
+      <GoogleSatelliteMap {...props} />
+    </Suspense>
   );
 });
-
-// google.maps.SymbolPath.CIRCLE is 0; the constant itself exists only once the API has loaded.
-const userDot: google.maps.Symbol = {
-  path: 0,
-  scale: 8,
-  fillColor: '#4285F4',
-  fillOpacity: 1,
-  strokeColor: '#ffffff',
-  strokeWeight: 2,
-};
-
-const myLocationButton: CSSProperties = {
-  width: 40,
-  height: 40,
-  margin: 10,
-  border: 'none',
-  borderRadius: 2,
-  background: '#ffffff',
-  fontSize: 22,
-  cursor: 'pointer',
-};
-
-// Styles of the map's own page elements, which React Native's stylesheet does not reach.
-const styles = { fill: { width: '100%', height: '100%' } } satisfies Record<string, CSSProperties>;

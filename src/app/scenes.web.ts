@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+
+import mainScreen from '../screens/MainScreen';
+import type { screens as androidScreens } from './scenes';
+
+// In the browser the compass comes first and alone: every other scene is a file
+// of its own, fetched when it is first opened or when the page has time after
+// the first frame (see preloadScenes).
+const loaders = {
+  menu: () => import('../screens/MenuScreen'),
+  detail: () => import('../screens/DetailScreen'),
+  eightDirections: () => import('../screens/EightDirectionsScreen'),
+  household: () => import('../screens/HouseholdScreen'),
+};
+
+/** The app's screens, one for each scene of the router: the same scenes as in the Android bundle. */
+export const screens = Object.freeze({
+  main: mainScreen,
+  menu: lazy(loaders.menu),
+  detail: lazy(loaders.detail),
+  eightDirections: lazy(loaders.eightDirections),
+  household: lazy(loaders.household),
+} satisfies Record<keyof typeof androidScreens, unknown>);
+
+/** Fetches the other scenes' files in the background, so they open at once and offline. */
+export function preloadScenes(): void {
+  for (const load of Object.values(loaders)) load().catch(() => {});
+}
