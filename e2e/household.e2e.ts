@@ -97,6 +97,7 @@ test('two people added, the second made active, are there after a reload and in 
   const far = await reopenIn(context, 'America/Los_Angeles');
   await expectMotherOnCompass(far.page);
   await button(far.page, 'Gia đình').click();
+  await far.page.getByRole('heading', { name: 'Gia đình' }).waitFor();
   expect(await cardTexts(far.page)).toEqual(afterReload);
   expect([...errors, ...far.errors]).toEqual([]);
   await far.context.close();

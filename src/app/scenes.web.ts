@@ -11,6 +11,7 @@ const loaders = {
   detail: () => import('../screens/DetailScreen'),
   eightDirections: () => import('../screens/EightDirectionsScreen'),
   household: () => import('../screens/HouseholdScreen'),
+  floorPlan: () => import('../screens/FloorPlanScreen'),
 };
 
 /** The app's screens, one for each scene of the router: the same scenes as in the Android bundle. */
@@ -20,6 +21,7 @@ export const screens = Object.freeze({
   detail: lazy(loaders.detail),
   eightDirections: lazy(loaders.eightDirections),
   household: lazy(loaders.household),
+  floorPlan: lazy(loaders.floorPlan),
 } satisfies Record<keyof typeof androidScreens, unknown>);
 
 /** Fetches the other scenes' files in the background, so they open at once and offline. */
