@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { drawingOf } from '../src/assets/images/drawings';
 import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT } from './support/chromium';
 
 const SAVED_DATA_KEY = 'zorvekalin.household.v1';
@@ -81,6 +82,41 @@ test('unreadable saved data: the compass starts as new, says so, and keeps the t
   expect(await page.evaluate(() => localStorage.getItem('zorvekalin.household.unreadable'))).toBe(
     '{"version":1,"household":',
   );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the chosen face comes back after a reload', async () => {
+  const { context, page } = await openApp(browser);
+  const errors = watchErrors(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: '60 Long', exact: true }).click();
+  await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('"theme":11'), SAVED_DATA_KEY);
+  await page.reload();
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).waitFor();
+  const sixtyDragons = drawingOf('60long').shapes.flatMap((shape) => (shape.kind === 'text' ? [shape.text] : []));
+  expect(await page.getByTestId('compass-face').locator('text').allTextContents()).toEqual(sixtyDragons);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('storage that refuses writes: the notice, and the person stays for the run', async () => {
+  const { context, page } = await openApp(browser);
+  const errors = watchErrors(page);
+  await context.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill('1985-11-20');
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await page.getByText('Không lưu được dữ liệu').waitFor();
+  await page.getByRole('button', { name: 'Nữ', exact: true }).click();
+  await page.getByText('CHI TIẾT').waitFor();
+  await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
+  expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_DATA_KEY)).toBeNull();
   expect(errors).toEqual([]);
   await context.close();
 });
