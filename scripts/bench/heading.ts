@@ -146,7 +146,13 @@ export async function runHeadingBench(): Promise<void> {
     await page.locator('input[type="date"]').fill('1990-03-05');
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByText('CHI TIẾT').waitFor();
-    await measure(page, session, 'with the verdict box');
+    await measure(page, session, 'with the verdict box and the mountain line');
+
+    // A full readings panel: it reads the readings, not the heading, so it should stay out of the tally.
+    const record = page.getByRole('button', { name: 'Ghi', exact: true });
+    for (let i = 0; i < 9; i += 1) await record.click();
+    await page.getByText('Trung bình:', { exact: false }).waitFor();
+    await measure(page, session, 'with the verdict box, the mountain line and nine readings in the panel');
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => done()));

@@ -14,6 +14,10 @@ export const colors = Object.freeze({
   black: '#010101',
   brown: '#E1AE8C',
   green: '#55D604',
+  // Warnings, readable on white.
+  red: '#B3121F',
+  // Panels laid over the face: its night ink, nearly opaque.
+  shade: 'rgba(28, 23, 20, 0.85)',
   // An orange, kept under the name the screens know it by.
   yellow: '#FF9000',
 } as const);

@@ -13,7 +13,12 @@ const facesByTheme: ReadonlyMap<number, ImageName> = new Map<number, ImageName>(
 
 const fallbackFace: ImageName = 'long72';
 
+/** The name of the compass face that a theme code selects. */
+export function faceNameOf(code: number): ImageName {
+  return facesByTheme.get(code) ?? fallbackFace;
+}
+
 /** The compass-face picture that a theme code selects. */
 export function convertTheme(code: number): Picture {
-  return images[facesByTheme.get(code) ?? fallbackFace];
+  return images[faceNameOf(code)];
 }

@@ -1,5 +1,5 @@
 export { colors, type ColorName } from './colors';
-export { convertTheme } from './convertTheme';
+export { convertTheme, faceNameOf } from './convertTheme';
 export { duNienColor, duNienColors } from './duNienColors';
 export { DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
 export { Header, type HeaderProps } from './Header';

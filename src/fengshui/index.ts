@@ -84,3 +84,4 @@ export {
 export { FORMATION_MEANINGS, type FormationMeaning } from './formationMeanings';
 export { starPair, type StarPair } from './starPairs';
 export { householdDirections, type HouseholdDirection } from './householdDirections';
+export { decimalText } from './decimalText';

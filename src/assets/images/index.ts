@@ -5,3 +5,4 @@ export type { ImageName, Picture, PictureProps } from './types';
 export { imageNames } from './types';
 
 export const images: Readonly<Record<ImageName, Picture>> = Object.freeze(pictureComponents);
+export { faceColours, type FaceColours } from './luopan/faceColours';

@@ -39,6 +39,8 @@ const goodParams: DetailParams = {
   userInfo: person,
   theme: 10,
   strDate: '15/8/1990',
+  heading: 180,
+  readAt: new Date(2026, 11, 24, 5, 30).getTime(),
 };
 
 /** The part of a rendered node that these checks read. */
@@ -73,6 +75,7 @@ describe('DetailScreen', () => {
       'Hướng: NAM  180° - Sinh Khí',
       'Mệnh theo hướng: Âm Hỏa',
       'Cung theo hướng: Ly',
+      'Tọa – hướng: Tý – Ngọ',
       'Thông tin Thân chủ',
       'Đánh giá:  Tốt',
       'Dương lịch: 15/8/1990',

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '../../app/AppConfig';
 import type { DetailParams } from '../../app/navigation';
 import { colors, Header, scaledSize } from '../../components';
+import { mountainOf } from '../../fengshui';
 import { Banner } from '../../platform/banner';
 import { DetailLine } from './DetailLine';
 import { headerBandColor } from './headerBand';
@@ -24,8 +25,9 @@ function elementText(napAm: DetailParams['userInfo']['napAm']): string {
  * The full verdict on the direction faced when "CHI TIẾT" was pressed. It shows
  * only what it was opened with, so later turns of the phone leave it as it is.
  */
-export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear }: DetailParams) {
+export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading }: DetailParams) {
   const band = headerBandColor(theme);
+  const mountain = mountainOf(heading);
   const isBad = analytic.type === '1';
   const { lunar } = userInfo;
   return (
@@ -40,6 +42,7 @@ export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, str
           <DetailLine label="Hướng: ">{`${info.name} - ${analytic.name}`}</DetailLine>
           <DetailLine label="Mệnh theo hướng: ">{info.menh}</DetailLine>
           <DetailLine label="Cung theo hướng: ">{info.cung}</DetailLine>
+          {mountain && <DetailLine label="Tọa – hướng: ">{`${mountain.sitting} – ${mountain.name}`}</DetailLine>}
           <Text style={[styles.heading, styles.headingBelow]}>Thông tin Thân chủ</Text>
           <DetailLine label="Đánh giá: ">
             {' '}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
@@ -9,6 +9,8 @@ export type BottomBarProps = {
   locked: boolean;
   onOpenMenu(): void;
   onToggleLock(): void;
+  /** What stands between the two buttons. */
+  centre?: ReactNode;
 };
 
 const MenuPicture = images.back;
@@ -19,7 +21,7 @@ const UnlockedPicture = images['lock-outline'];
 const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
 
 /** The menu button on the left and the lock of the heading on the right. */
-export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock, centre }: BottomBarProps) {
   const LockPicture = locked ? LockedPicture : UnlockedPicture;
   return (
     <View style={styles.bar}>
@@ -32,6 +34,7 @@ export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleL
       >
         <MenuPicture size={30} />
       </TouchableOpacity>
+      {centre}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={locked ? 'Mở khóa hướng' : 'Khóa hướng'}

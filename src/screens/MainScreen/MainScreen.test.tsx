@@ -339,6 +339,9 @@ describe('with birth information', () => {
       theme: 10,
       strDate: '5/3/1990',
       palaceYear: { year: 1990, count: 'lunar' },
+      heading,
+      // The clock is fake: it stands still between the press and here.
+      readAt: Date.now(),
     });
   });
 
@@ -461,4 +464,69 @@ it('opens the menu from the bottom-left button', () => {
   showScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Mở menu' }));
   expect(openScene).toHaveBeenCalledWith('Menu');
+});
+
+describe('the mountain line', () => {
+  it('names sitting and facing at the shown heading, and warns on a void line', () => {
+    showScreen();
+    report(182.4);
+    expect(screen.getByText('Tọa Tý – Hướng Ngọ  182°')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    report(22);
+    expect(screen.getByText('Tọa Đinh – Hướng Quý  22°')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Phạm đại không vong: nên xoay lệch khỏi vạch chia');
+  });
+});
+
+describe('the readings', () => {
+  const record = () => fireEvent.press(screen.getByRole('button', { name: 'Ghi' }));
+
+  it('record the sensor heading unrounded, below the 3° the title needs, with the time', () => {
+    showScreen();
+    expect(screen.getByRole('button', { name: 'Ghi' })).toBeDisabled();
+    report(181.37);
+    record();
+    report(182.2);
+    record();
+    expect(title()).toBe('NAM  181°');
+    expect(store.getState().readings).toEqual([
+      { heading: 181.37, at: expect.any(Number) },
+      { heading: 182.2, at: expect.any(Number) },
+    ]);
+    expect(screen.getByText('Trung bình: 182°  Ngọ   Lệch xa nhất: 0.4°')).toBeTruthy();
+  });
+
+  it('record the locked heading while locked', () => {
+    showScreen();
+    report(90.6);
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
+    report(120);
+    record();
+    expect(store.getState().readings.map((r) => r.heading)).toEqual([91]);
+  });
+
+  it('lock the compass at their mean to a tenth of a degree, and are cleared', () => {
+    showScreen();
+    for (const heading of [200.04, 203.1]) {
+      report(heading);
+      record();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Dùng hướng trung bình' }));
+    expect(compassReading.get().lockedHeading).toBeCloseTo(201.6, 9);
+    expect(title()).toBe('NAM  201.6°');
+    expect(screen.getByRole('button', { name: 'Mở khóa hướng' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Xóa' }));
+    expect(store.getState().readings).toEqual([]);
+    expect(screen.queryByText(/Trung bình/)).toBeNull();
+  });
+
+  it('warn when they lie 5° or more from their mean', () => {
+    showScreen();
+    for (const heading of [0, 10]) {
+      report(heading);
+      record();
+    }
+    expect(screen.getByText('Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ')).toBeTruthy();
+  });
 });

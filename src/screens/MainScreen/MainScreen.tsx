@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig, mapSettings } from '../../app/AppConfig';
 import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
-import { convertTheme } from '../../components';
+import { faceColours } from '../../assets/images';
+import { convertTheme, faceNameOf } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
 import { SatelliteMap } from '../../platform/map';
@@ -18,6 +19,8 @@ import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
+import { ReadingFooter } from './ReadingFooter';
+import { RecordButton } from './RecordButton';
 import { ThemeBackground } from './ThemeBackground';
 import { useHeadingSource } from './useHeadingSource';
 import { useUserRegion } from './useUserRegion';
@@ -38,6 +41,8 @@ const banner = (
     <Banner unitId={AppConfig.keyAdMod} size="fullBanner" />
   </View>
 );
+
+const recordButton = <RecordButton />;
 
 function openMenu() {
   openScene('Menu');
@@ -137,7 +142,8 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         />
         <CompassNotices />
         {banner}
-        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} />
+        <ReadingFooter palette={faceColours(faceNameOf(theme))} />
+        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={recordButton} />
       </View>
       {picker && (
         <DatePicker

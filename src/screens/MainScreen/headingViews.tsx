@@ -58,13 +58,13 @@ export const HeadingVerdict = memo(function HeadingVerdict({
   );
 
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
-  const shownDetail = useRef<DetailParams | undefined>(undefined);
+  const shownDetail = useRef<Omit<DetailParams, 'readAt'> | undefined>(undefined);
   useEffect(() => {
     shownDetail.current =
-      analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear } : undefined;
+      analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } : undefined;
   });
   const openDetail = useCallback(() => {
-    if (shownDetail.current) openScene('Detail', shownDetail.current);
+    if (shownDetail.current) openScene('Detail', { ...shownDetail.current, readAt: Date.now() });
   }, []);
 
   if (!analytic) return null;

@@ -1,0 +1,95 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { colors, scaledSize } from '../../components';
+import { compassReading } from '../../state';
+import { readingsCleared, selectReadings, selectReadingsSummary } from '../../state/readings';
+import { readingsPanelText } from './readingsPanel';
+
+// Each 36-high button reaches 44 with the slop.
+const hitSlop = Object.freeze({ top: 4, bottom: 4, left: 4, right: 4 });
+
+/** The recorded readings, their mean and spread, with a lock at the mean and a way to clear them. */
+export const ReadingsPanel = memo(function ReadingsPanel() {
+  const readings = useSelector(selectReadings);
+  const summary = useSelector(selectReadingsSummary);
+  const dispatch = useDispatch();
+  const panel = readingsPanelText(readings, summary);
+  const lockAt = panel?.lockAt;
+  const lockAtMean = useCallback(() => {
+    if (lockAt !== undefined) compassReading.lock(lockAt);
+  }, [lockAt]);
+  const clear = useCallback(() => dispatch(readingsCleared()), [dispatch]);
+  if (!panel) return null;
+  return (
+    <View style={styles.panel} accessibilityLabel="Các lần đo">
+      <View style={styles.items}>
+        {panel.items.map((item) => (
+          <Text key={item.key} style={styles.item}>
+            {item.text}
+          </Text>
+        ))}
+      </View>
+      <Text style={styles.summary}>
+        {panel.meanLine}
+        {panel.spreadLine !== undefined && `   ${panel.spreadLine}`}
+      </Text>
+      {panel.warning !== undefined && (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {panel.warning}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={lockAt === undefined}
+          hitSlop={hitSlop}
+          onPress={lockAtMean}
+          style={[styles.button, lockAt === undefined && styles.disabled]}
+        >
+          <Text style={styles.buttonText}>Dùng hướng trung bình</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={clear} style={styles.button}>
+          <Text style={styles.buttonText}>Xóa</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: colors.shade,
+    gap: 4,
+  },
+  items: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
+  item: { fontSize: scaledSize(11), color: colors.white },
+  summary: { fontSize: scaledSize(13), fontWeight: 'bold', color: colors.white },
+  warning: {
+    fontSize: scaledSize(12),
+    fontWeight: 'bold',
+    color: colors.red,
+    backgroundColor: colors.white,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: {
+    minHeight: 36,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 18,
+    backgroundColor: colors.yellow,
+  },
+  disabled: { opacity: 0.4 },
+  buttonText: { fontSize: scaledSize(12), fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,20 @@
+import { decimalText, mountainOf } from '../../fengshui';
+
+export type MountainLineText = Readonly<{
+  /** "Tọa Tý – Hướng Ngọ  182°", or "—" where the heading means nothing. */
+  line: string;
+  /** The warning of a heading on a void line, if it is on one. */
+  warning: string | undefined;
+}>;
+
+const NO_HEADING: MountainLineText = Object.freeze({ line: '—', warning: undefined });
+
+/** The sitting and facing mountains of a heading, with its degrees written as the title writes them. */
+export function mountainLineText(heading: number | undefined): MountainLineText {
+  const mountain = heading === undefined ? undefined : mountainOf(heading);
+  if (heading === undefined || mountain === undefined) return NO_HEADING;
+  return {
+    line: `Tọa ${mountain.sitting} – Hướng ${mountain.name}  ${decimalText(heading)}°`,
+    warning: mountain.voidLine && `Phạm ${mountain.voidLine}: nên xoay lệch khỏi vạch chia`,
+  };
+}

@@ -1,0 +1,55 @@
+import { mountainOf, normalizeDegrees, type ReadingSummary } from '../../fengshui';
+import type { Reading } from '../../state/readings';
+
+/** Readings this far from their mean, or farther, warn of magnetic interference. */
+export const SPREAD_WARNING_DEGREES = 5;
+// Two readings 10° apart lie 5° from their mean up to the last bit of a double.
+const SPREAD_TOLERANCE = 1e-9;
+
+export const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ';
+export const CANCELLED_WARNING = 'Các lần đo ngược chiều nhau: không có hướng trung bình';
+
+export type ReadingsPanelText = Readonly<{
+  /** Each reading to a tenth of a degree, with its time of day. */
+  items: readonly Readonly<{ key: string; text: string }>[];
+  /** "Trung bình: 181°  Ngọ", or a dash where the readings cancel out. */
+  meanLine: string;
+  /** The largest distance of a reading from the mean, where there is a mean. */
+  spreadLine: string | undefined;
+  warning: string | undefined;
+  /** The mean to a tenth of a degree, as the lock takes it. */
+  lockAt: number | undefined;
+}>;
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+function timeOfDay(at: number): string {
+  const time = new Date(at);
+  return [time.getHours(), time.getMinutes(), time.getSeconds()].map(twoDigits).join(':');
+}
+
+const tenths = (degrees: number): number => normalizeDegrees(Math.round(degrees * 10) / 10);
+
+/** What the readings panel shows of the recorded readings; undefined while there are none. */
+export function readingsPanelText(
+  readings: readonly Reading[],
+  summary: ReadingSummary,
+): ReadingsPanelText | undefined {
+  if (readings.length === 0) return undefined;
+  const items = readings.map((reading, index) => ({
+    key: `${reading.at}-${index}`,
+    text: `${tenths(reading.heading).toFixed(1)}°  ${timeOfDay(reading.at)}`,
+  }));
+  const { mean, spread } = summary;
+  if (mean === undefined || spread === undefined) {
+    return { items, meanLine: 'Trung bình: —', spreadLine: undefined, warning: CANCELLED_WARNING, lockAt: undefined };
+  }
+  const wholeMean = normalizeDegrees(Math.round(mean));
+  return {
+    items,
+    meanLine: `Trung bình: ${wholeMean}°  ${mountainOf(wholeMean)?.name ?? ''}`,
+    spreadLine: `Lệch xa nhất: ${spread.toFixed(1)}°`,
+    warning: spread >= SPREAD_WARNING_DEGREES - SPREAD_TOLERANCE ? SPREAD_WARNING : undefined,
+    lockAt: tenths(mean),
+  };
+}
