@@ -14,10 +14,10 @@ export type DetailParams = {
   strDate: string;
   /** The birth year the palace was reckoned from, and how it was counted. */
   palaceYear?: PalaceYear;
-  /** The heading judged, in degrees, as the title showed it. */
-  heading: number;
-  /** When the detail was opened, in milliseconds since 1970: the time of the reading. */
-  readAt: number;
+  /** The heading judged, in degrees, as the title showed it; absent for a sector chosen from a list. */
+  heading?: number;
+  /** When the compass's detail was opened, in milliseconds since 1970: the time of the reading. */
+  readAt?: number;
 };
 
 /** The properties each scene's screen is opened with. */

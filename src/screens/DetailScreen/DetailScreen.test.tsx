@@ -120,6 +120,11 @@ describe('DetailScreen', () => {
     expect(shownLines()).toContain('Âm lịch: 10/4/2020');
   });
 
+  it('names no sitting and facing for a sector opened without a heading', () => {
+    render(<DetailScreen {...goodParams} heading={undefined} />);
+    expect(shownLines().filter((line) => line.startsWith('Tọa'))).toEqual([]);
+  });
+
   it('leaves the element out when the birth year has no row', () => {
     render(<DetailScreen {...goodParams} userInfo={{ ...person, napAm: '' }} />);
     expect(shownLines()).toContain('Mênh: ');

@@ -27,7 +27,7 @@ function elementText(napAm: DetailParams['userInfo']['napAm']): string {
  */
 export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading }: DetailParams) {
   const band = headerBandColor(theme);
-  const mountain = mountainOf(heading);
+  const mountain = heading === undefined ? undefined : mountainOf(heading);
   const isBad = analytic.type === '1';
   const { lunar } = userInfo;
   return (
