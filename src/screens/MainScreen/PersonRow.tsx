@@ -23,6 +23,9 @@ export type PersonRowProps = {
 
 const HouseholdPicture = images.people;
 
+// The household button is 30 wide: its slop reaches 44 without meeting the date button's.
+const householdHitSlop = Object.freeze({ top: 7, bottom: 7, left: 5, right: 9 });
+
 // The row is 30 high; the slop brings each touch target to 44.
 const hitSlop = Object.freeze({ top: 7, bottom: 7, left: 4, right: 4 });
 
@@ -63,7 +66,7 @@ export const PersonRow = memo(function PersonRow({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Gia đình"
-        hitSlop={hitSlop}
+        hitSlop={householdHitSlop}
         onPress={onOpenHousehold}
         style={[styles.button, styles.householdButton]}
       >
