@@ -2,6 +2,7 @@ import { MainActions } from '../actions';
 import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
 import { planSettingsRestored, validPlanSettings } from '../floorPlan';
 import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
+import { readingsRestored, validReadings } from '../readings';
 import type { RootState } from '../store';
 
 /** How one part of the state goes into the saved payload and comes back from it. */
@@ -46,4 +47,5 @@ export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> 
     validate: validPlanSettings,
     restore: planSettingsRestored,
   }),
+  readings: persisted({ select: (state) => state.readings, validate: validReadings, restore: readingsRestored }),
 });
