@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -60,8 +61,10 @@ export function FloorPlanScreen() {
     remove();
   }, [remove]);
 
+  // The plan's gestures are the app's only ones: their root stays with them, so
+  // the gesture and animation libraries load with this scene and not before the compass.
   return (
-    <View style={styles.screen}>
+    <GestureHandlerRootView style={styles.screen}>
       <StatusBar style="dark" />
       <LinearGradient colors={band}>
         <Header title="Mặt bằng" />
@@ -104,7 +107,7 @@ export function FloorPlanScreen() {
         )}
         <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} />
       </SafeAreaView>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
