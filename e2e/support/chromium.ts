@@ -37,7 +37,12 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function openApp(
   browser: Browser,
-  options: { geolocation?: { latitude: number; longitude: number }; serviceWorkers?: 'allow' | 'block' } = {},
+  options: {
+    geolocation?: { latitude: number; longitude: number };
+    serviceWorkers?: 'allow' | 'block';
+    /** Runs in the page before the app, as a stand-in for what a browser has. */
+    initScript?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorkers ?? 'block',
@@ -49,6 +54,7 @@ export async function openApp(
     permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'],
     geolocation: options.geolocation ?? { latitude: 21.0285, longitude: 105.8542 },
   });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   await page.goto(baseUrl());
   return { context, page };

@@ -112,6 +112,8 @@ export const compassReading = createCompassReadingStore();
 export const selectShownHeading = (reading: CompassReading) => reading.shownHeading;
 export const isLocked = (reading: CompassReading) => reading.lockedHeading !== undefined;
 export const selectTilt = (reading: CompassReading) => reading.tilt;
+export const hasSensorHeading = (reading: CompassReading) =>
+  reading.source === 'rotation' || reading.source === 'magnetometer';
 
 /** The phone is tilted too far from flat for a trustworthy reading. */
 export const isTiltedForReading = (reading: CompassReading) =>

@@ -9,6 +9,7 @@ export { loadData, rootTask, startWatchers, updateDeviceToken } from './tasks';
 export type { UserInfo } from './userInfo';
 export {
   compassReading,
+  hasSensorHeading,
   isHeadingDefined,
   isLocked,
   isTiltedForReading,

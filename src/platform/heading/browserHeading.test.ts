@@ -100,3 +100,50 @@ it('says there is no heading where the browser knows no orientation events', () 
   start(listener).stop();
   expect(listener.onUnavailable).toHaveBeenCalledTimes(1);
 });
+
+describe('asking for the heading from a tap', () => {
+  // The page remembers an approval: each test starts with a page that has given none.
+  let isHeadingPermissionNeeded: () => boolean;
+  let requestHeadingPermission: () => Promise<boolean>;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      ({ isHeadingPermissionNeeded, requestHeadingPermission } = jest.requireActual('./browserHeading'));
+    });
+  });
+
+  const withRequest = (requestPermission?: jest.Mock) => {
+    (globalThis as Record<string, unknown>).DeviceOrientationEvent = { requestPermission };
+    return requestPermission;
+  };
+
+  it('is needed only where the browser has the request', () => {
+    expect(isHeadingPermissionNeeded()).toBe(false);
+    withRequest(undefined);
+    expect(isHeadingPermissionNeeded()).toBe(false);
+    withRequest(jest.fn());
+    expect(isHeadingPermissionNeeded()).toBe(true);
+  });
+
+  it('is no longer needed once allowed', async () => {
+    withRequest(jest.fn().mockResolvedValue('granted'));
+    await requestHeadingPermission();
+    expect(isHeadingPermissionNeeded()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<string>, boolean]>([
+    ['granted', () => Promise.resolve('granted'), true],
+    ['denied', () => Promise.resolve('denied'), false],
+    ['refused for want of a gesture', () => Promise.reject(new Error('not allowed')), false],
+  ])('tells whether the user allowed it: %s', async (_, answer, allowed) => {
+    withRequest(jest.fn(answer));
+    await expect(requestHeadingPermission()).resolves.toBe(allowed);
+  });
+
+  it('asks once for two requests of the same tap, and again for a later tap', async () => {
+    const request = withRequest(jest.fn().mockResolvedValue('denied')) as jest.Mock;
+    await Promise.all([requestHeadingPermission(), requestHeadingPermission()]);
+    expect(request).toHaveBeenCalledTimes(1);
+    await requestHeadingPermission();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
 import { headingFromCompassHeading, headingFromOrientationAlpha, tiltFromOrientation } from './headingReadings';
-import type { HeadingListener, StartHeading } from './types';
+import type { HeadingListener, IsHeadingPermissionNeeded, RequestHeadingPermission, StartHeading } from './types';
 
 /** Orientation events as browsers send them, with Safari's compass field. */
 type OrientationEvent = Event & {
@@ -26,18 +26,42 @@ function report(event: OrientationEvent, listener: HeadingListener) {
   listener.onReading({ heading, tilt: tiltFromOrientation(event.beta, event.gamma), source: 'rotation' });
 }
 
+function orientationPermission(): OrientationPermission | undefined {
+  return (globalThis as { DeviceOrientationEvent?: OrientationPermission }).DeviceOrientationEvent;
+}
+
+// One question at a time: a tap that reaches both the page and the button asks once.
+let pendingAnswer: Promise<'granted' | 'denied'> | undefined;
+// Once allowed, there is nothing more to ask in this page.
+let allowed = false;
+
+function askOnce(): Promise<'granted' | 'denied'> {
+  const permission = orientationPermission();
+  const request = permission?.requestPermission;
+  if (!request) return Promise.resolve('granted');
+  if (pendingAnswer) return pendingAnswer;
+  const answer = request.call(permission);
+  const forget = () => {
+    pendingAnswer = undefined;
+  };
+  answer.then((given) => {
+    allowed ||= given === 'granted';
+    forget();
+  }, forget);
+  pendingAnswer = answer;
+  return answer;
+}
+
 // Safari grants the sensors only from a tap: ask at once, and if that is refused
 // for want of a gesture, ask again on the first tap.
 function askOrientationPermission(): () => void {
-  const permission = (globalThis as { DeviceOrientationEvent?: OrientationPermission }).DeviceOrientationEvent;
-  const request = permission?.requestPermission;
-  if (!request) return () => {};
+  if (!orientationPermission()?.requestPermission) return () => {};
   let listening = true;
   const askOnTap = () => {
     window.removeEventListener('click', askOnTap);
-    request.call(permission).catch(() => {});
+    askOnce().catch(() => {});
   };
-  request.call(permission).catch(() => {
+  askOnce().catch(() => {
     if (listening) window.addEventListener('click', askOnTap);
   });
   return () => {
@@ -45,6 +69,19 @@ function askOrientationPermission(): () => void {
     window.removeEventListener('click', askOnTap);
   };
 }
+
+/**
+ * Safari on the iPhone sends orientation events only once the user has allowed
+ * them from a tap. Other browsers that have the request answer it at once.
+ */
+export const isHeadingPermissionNeeded: IsHeadingPermissionNeeded = () =>
+  !allowed && typeof orientationPermission()?.requestPermission === 'function';
+
+export const requestHeadingPermission: RequestHeadingPermission = () =>
+  askOnce().then(
+    (answer) => answer === 'granted',
+    () => false,
+  );
 
 // Chrome's absolute event is tied to north; its plain `deviceorientation` is not,
 // so that one serves only where it says it is absolute or carries Safari's compass.

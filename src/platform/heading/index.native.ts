@@ -2,9 +2,21 @@ import { DeviceMotion } from 'expo-sensors';
 
 import { headingFromRotationAlpha, tiltFromRotation } from './headingReadings';
 import { startMagnetometerHeading } from './magnetometerHeading';
-import type { HeadingWatch, StartHeading } from './types';
+import type { HeadingWatch, IsHeadingPermissionNeeded, RequestHeadingPermission, StartHeading } from './types';
 
-export type { HeadingListener, HeadingReading, HeadingWatch, StartHeading, Tilt } from './types';
+export type {
+  HeadingListener,
+  HeadingReading,
+  HeadingWatch,
+  IsHeadingPermissionNeeded,
+  RequestHeadingPermission,
+  StartHeading,
+  Tilt,
+} from './types';
+
+// Android's motion sensors need no permission.
+export const isHeadingPermissionNeeded: IsHeadingPermissionNeeded = () => false;
+export const requestHeadingPermission: RequestHeadingPermission = () => Promise.resolve(true);
 
 // Device motion's rotation comes from Android's rotation-vector sensor: fused,
 // tilt-compensated, magnetic north, and it needs no location permission. Location's

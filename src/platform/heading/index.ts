@@ -1,3 +1,11 @@
 // Browsers: the orientation events of the page.
-export { start } from './browserHeading';
-export type { HeadingListener, HeadingReading, HeadingWatch, StartHeading, Tilt } from './types';
+export { isHeadingPermissionNeeded, requestHeadingPermission, start } from './browserHeading';
+export type {
+  HeadingListener,
+  HeadingReading,
+  HeadingWatch,
+  IsHeadingPermissionNeeded,
+  RequestHeadingPermission,
+  StartHeading,
+  Tilt,
+} from './types';

@@ -25,3 +25,9 @@ export interface HeadingWatch {
 
 /** Starts reporting the device's compass heading. */
 export type StartHeading = (listener: HeadingListener) => HeadingWatch;
+
+/** Whether the user must still allow the heading from a tap before any reading comes. */
+export type IsHeadingPermissionNeeded = () => boolean;
+
+/** Asks the user to allow the heading; call it from a tap. Resolves true when allowed. */
+export type RequestHeadingPermission = () => Promise<boolean>;

@@ -1,35 +1,35 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components';
 import { isTiltedForReading, useCompassReading, type CompassReading } from '../../state';
 import { BubbleLevel } from './BubbleLevel';
+import { EnableCompass } from './EnableCompass';
+import { Notice } from './Notice';
 import { useMagneticInterference } from './useMagneticInterference';
 
 export const NO_SENSOR_NOTICE = 'Máy không có cảm biến la bàn';
+export const MANUAL_TURNING_NOTICE =
+  'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
 export const INTERFERENCE_NOTICE =
   'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 export const LEVEL_NOTICE = 'Đặt máy nằm ngang để đo chính xác';
 
 const hasNoSensor = (reading: CompassReading) => reading.source === 'none';
 
-function Notice({ text }: { text: string }) {
-  return (
-    <Text accessibilityRole="alert" style={styles.notice}>
-      {text}
-    </Text>
-  );
-}
+export type CompassNoticesProps = {
+  /** The face is turned by hand: say how, in place of saying only that there is no sensor. */
+  manualTurning: boolean;
+};
 
 /** What keeps the heading from being trusted, said above the bottom bar. */
-export const CompassNotices = memo(function CompassNotices() {
+export const CompassNotices = memo(function CompassNotices({ manualTurning }: CompassNoticesProps) {
   const noSensor = useCompassReading(hasNoSensor);
   const tilted = useCompassReading(isTiltedForReading);
   const interfered = useMagneticInterference();
-  if (!noSensor && !tilted && !interfered) return null;
   return (
     <View style={styles.panel}>
-      {noSensor && <Notice text={NO_SENSOR_NOTICE} />}
+      <EnableCompass />
+      {manualTurning ? <Notice text={MANUAL_TURNING_NOTICE} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
       {interfered && <Notice text={INTERFERENCE_NOTICE} />}
       {tilted && (
         <View style={styles.levelRow}>
@@ -42,7 +42,7 @@ export const CompassNotices = memo(function CompassNotices() {
 });
 
 const styles = StyleSheet.create({
-  // Touches pass through to the face.
+  // Touches pass through to the face, but for the button.
   panel: {
     position: 'absolute',
     left: 16,
@@ -53,14 +53,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  notice: {
-    flexShrink: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: 'rgba(1, 1, 1, 0.72)',
-    color: colors.white,
-    fontSize: 15,
-    textAlign: 'center',
-  },
 });

@@ -6,6 +6,7 @@ import { getInfo } from '../../calendar/birthInfo';
 import { colors } from '../../components';
 import { checkCung, convertDegree, personalPalace } from '../../fengshui';
 import { start as startHeading, type HeadingListener } from '../../platform/heading';
+import { watchArrowKeys, type ArrowPress } from '../../platform/keyboard';
 import { getCurrentPosition } from '../../platform/location';
 import { start as startMagneticField, type FieldStrengthCallback } from '../../platform/magneticField';
 import type { MapRegion } from '../../platform/map';
@@ -15,8 +16,13 @@ import { personAdded, selectPeople } from '../../state/household';
 import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
 
-jest.mock('../../platform/heading', () => ({ start: jest.fn() }));
+jest.mock('../../platform/heading', () => ({
+  start: jest.fn(),
+  isHeadingPermissionNeeded: () => false,
+  requestHeadingPermission: jest.fn(),
+}));
 jest.mock('../../platform/magneticField', () => ({ start: jest.fn() }));
+jest.mock('../../platform/keyboard', () => ({ watchArrowKeys: jest.fn() }));
 jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/banner', () => ({ Banner: () => null }));
@@ -50,6 +56,11 @@ function field(microtesla: number, forMs: number) {
   }
 }
 
+const arrowWatchers: { callback: (press: ArrowPress) => void; stopped: boolean }[] = [];
+function pressArrow(press: ArrowPress) {
+  act(() => arrowWatchers.filter((watcher) => !watcher.stopped).forEach((watcher) => watcher.callback(press)));
+}
+
 let store: AppStore;
 let log: jest.SpyInstance;
 
@@ -65,6 +76,14 @@ beforeEach(() => {
     return source;
   });
   fields.length = 0;
+  arrowWatchers.length = 0;
+  jest.mocked(watchArrowKeys).mockImplementation((callback) => {
+    const watcher = { callback, stopped: false };
+    arrowWatchers.push(watcher);
+    return () => {
+      watcher.stopped = true;
+    };
+  });
   jest.mocked(startMagneticField).mockImplementation((callback) => {
     const watch = { callback, stopped: false, stop: jest.fn() };
     watch.stop.mockImplementation(() => {
@@ -165,6 +184,45 @@ it('says so when the device has no sensor that gives a heading, until one report
   expect(screen.getByText('Máy không có cảm biến la bàn')).toBeTruthy();
   report(45);
   expect(screen.queryByText('Máy không có cảm biến la bàn')).toBeNull();
+});
+
+describe('without a heading', () => {
+  const manualNotice = 'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
+
+  it('offers turning by hand 3 s after showing, by arrow or by the face\'s own actions, until a sensor takes over', () => {
+    showScreen();
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.queryByText(manualNotice)).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(manualNotice)).toBeTruthy();
+
+    pressArrow({ direction: 1, withShift: false });
+    expect(title()).toBe('BẮC  1°');
+    pressArrow({ direction: -1, withShift: true });
+    expect(title()).toBe('BẮC  346°');
+    fireEvent(screen.getByTestId('manual-turning'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(title()).toBe('BẮC  347°');
+    act(() => jest.advanceTimersByTime(500));
+    expect(parseFloat(faceTurn())).toBeCloseTo(13, 6);
+
+    report(200);
+    expect(title()).toBe('NAM  200°');
+    expect(screen.queryByText(manualNotice)).toBeNull();
+    expect(screen.queryByTestId('manual-turning')).toBeNull();
+    expect(arrowWatchers.every((watcher) => watcher.stopped)).toBe(true);
+  });
+
+  it('takes the place of the bare no-sensor line, and turns nothing while locked', () => {
+    showScreen();
+    act(() => sources[0]?.listener.onUnavailable());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText(manualNotice)).toBeTruthy();
+    expect(screen.queryByText('Máy không có cảm biến la bàn')).toBeNull();
+    pressArrow({ direction: 1, withShift: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
+    pressArrow({ direction: 1, withShift: true });
+    expect(title()).toBe('BẮC  15°');
+  });
 });
 
 describe('warnings on the reading', () => {

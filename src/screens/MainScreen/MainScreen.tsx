@@ -17,12 +17,14 @@ import { refusedBirthDate } from './refusedBirthDate';
 import { BottomBar } from './BottomBar';
 import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
+import { ManualTurning } from './ManualTurning';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
 import { ReadingFooter } from './ReadingFooter';
 import { RecordButton } from './RecordButton';
 import { ThemeBackground } from './ThemeBackground';
 import { useHeadingSource } from './useHeadingSource';
+import { useManualTurning } from './useManualTurning';
 import { useUserRegion } from './useUserRegion';
 
 const MAP_THEME = 4;
@@ -69,6 +71,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   // The permission answer gates nothing: the heading needs no permission, the map's position does.
   const mapRegion = useUserRegion(theme === MAP_THEME, !locked);
   useHeadingSource();
+  const manualTurning = useManualTurning();
 
   const toggleLock = useCallback(() => {
     if (locked) compassReading.unlock();
@@ -123,6 +126,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         )}
         <HeadingTitle />
         <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} />
+        {manualTurning && <ManualTurning top={faceTop} size={faceSize} />}
         <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
         <PersonRow
           top={30 + 2 * statusBarHeight}
@@ -140,7 +144,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           theme={theme}
           strDate={birthDateText(pickedDate)}
         />
-        <CompassNotices />
+        <CompassNotices manualTurning={manualTurning} />
         {banner}
         <ReadingFooter palette={faceColours(faceNameOf(theme))} />
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={recordButton} />

@@ -1,0 +1,5 @@
+/** An arrow key pressed: towards a larger heading (right, up) or a smaller one (left, down), and whether Shift was held. */
+export type ArrowPress = { direction: 1 | -1; withShift: boolean };
+
+/** Calls `callback` for every arrow key pressed outside a text field; returns the way to stop. */
+export type WatchArrowKeys = (callback: (press: ArrowPress) => void) => () => void;
