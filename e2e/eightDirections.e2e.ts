@@ -75,3 +75,48 @@ test('with two people saved, "Hướng hợp cả nhà" says whom each direction
   await page.screenshot({ path: screenshotPath('bat-trach-household') });
   await context.close();
 });
+
+async function faceHeading(page: Page, heading: number): Promise<void> {
+  await page.evaluate((alpha) => {
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+  }, (360 - heading) % 360);
+  await page.waitForFunction(
+    (turn) => document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
+    360 - heading,
+  );
+}
+
+/** The turn, in whole degrees clockwise, that the element's own and its ancestors' computed transforms give it. */
+function screenTurnOf(page: Page, testId: string): Promise<number> {
+  return page.locator(`[data-testid="${testId}"]`).evaluate((element) => {
+    let matrix = new DOMMatrix();
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform && transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
+    }
+    return Math.round(((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360) % 360;
+  });
+}
+
+test('the du niên ring turns with the face, is remembered, and leaves the menu button pressable', async () => {
+  const { context, page } = await openApp(browser);
+  await chooseBirthDate(page, '1990-03-05');
+  await button(page, 'Hiện vòng du niên').click();
+  await page.getByTestId('du-nien-ring').waitFor();
+  await expect(page.getByTestId('du-nien-ring').evaluate((ring) => getComputedStyle(ring).pointerEvents)).resolves.toBe(
+    'none',
+  );
+
+  for (const heading of [30, 200]) {
+    await faceHeading(page, heading);
+    await expect(screenTurnOf(page, 'du-nien-ring')).resolves.toBe((360 - heading) % 360);
+    await expect(screenTurnOf(page, 'du-nien-ring')).resolves.toBe(await screenTurnOf(page, 'compass-face'));
+  }
+  await page.screenshot({ path: screenshotPath('du-nien-ring') });
+
+  await page.reload();
+  await page.getByTestId('du-nien-ring').waitFor();
+  await button(page, 'Mở menu').click();
+  await page.getByRole('heading', { name: 'Menu' }).waitFor();
+  await context.close();
+});

@@ -153,6 +153,10 @@ export async function runHeadingBench(): Promise<void> {
     for (let i = 0; i < 9; i += 1) await record.click();
     await page.getByText('Trung bình:', { exact: false }).waitFor();
     await measure(page, session, 'with the verdict box, the mountain line and nine readings in the panel');
+
+    await page.getByRole('button', { name: 'Hiện vòng du niên' }).click();
+    await page.getByTestId('du-nien-ring').waitFor();
+    await measure(page, session, 'the same with the du niên ring');
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.close(() => done()));

@@ -40,6 +40,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   people: red,
   'lock-outline': red,
   'lock-open-variant-outline': red,
+  'du-nien-ring': red,
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {

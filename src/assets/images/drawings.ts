@@ -1,7 +1,7 @@
 // Every picture as a drawing, built on first use; plain data with no React Native in it.
 
 import type { Drawing } from './drawing/shapes';
-import { back, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
+import { back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
 import { family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
@@ -24,6 +24,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   people,
   'lock-outline': lockClosed,
   'lock-open-variant-outline': lockOpen,
+  'du-nien-ring': duNienRing,
 };
 
 const built = new Map<ImageName, Drawing>();

@@ -6,3 +6,4 @@ export { imageNames } from './types';
 
 export const images: Readonly<Record<ImageName, Picture>> = Object.freeze(pictureComponents);
 export { faceColours, type FaceColours } from './luopan/faceColours';
+export { DuNienRingPicture, type DuNienRingPictureProps } from './DuNienRingPicture';

@@ -28,6 +28,7 @@ export const imageNames = [
   'people',
   'lock-outline',
   'lock-open-variant-outline',
+  'du-nien-ring',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../assets/images';
@@ -15,6 +15,8 @@ export type CompassFaceProps = {
   top: number;
   /** Side of the square face. */
   size: number;
+  /** Drawn over the face inside its turning view, so it turns with it. */
+  overlay?: ReactNode;
 };
 
 /**
@@ -22,7 +24,7 @@ export type CompassFaceProps = {
  * new heading turns it there in a short animation the short way round; at rest
  * the turn is exactly (360 − heading).
  */
-export const CompassFace = memo(function CompassFace({ Face, heading, top, size }: CompassFaceProps) {
+export const CompassFace = memo(function CompassFace({ Face, heading, top, size, overlay }: CompassFaceProps) {
   const [angle] = useState(() => new Animated.Value(faceRotation(heading)));
   const aimedAt = useRef(faceRotation(heading));
 
@@ -58,10 +60,11 @@ export const CompassFace = memo(function CompassFace({ Face, heading, top, size 
           }}
         >
           <Face size={size} />
+          {overlay}
         </Animated.View>
       </View>
     ),
-    [Face, angle, size, top],
+    [Face, angle, size, top, overlay],
   );
 });
 

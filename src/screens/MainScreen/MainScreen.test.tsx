@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openScene } from '../../app/navigation';
@@ -586,5 +586,44 @@ describe('the readings', () => {
       record();
     }
     expect(screen.getByText('Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ')).toBeTruthy();
+  });
+});
+
+describe('the du niên ring', () => {
+  function ringInsideFace() {
+    const face = screen.getByTestId('compass-face');
+    return within(face).queryByTestId('du-nien-ring');
+  }
+
+  it('stays hidden without a birth date, and its button says why', () => {
+    const warn = jest.spyOn(notices, 'showMessageWanning').mockImplementation(() => {});
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện vòng du niên' }));
+    expect(warn).toHaveBeenCalledWith('Chọn ngày sinh trước');
+    expect(store.getState().compassOptions.ringVisible).toBe(false);
+    expect(screen.queryByTestId('du-nien-ring')).toBeNull();
+  });
+
+  it('lies inside the face’s turning view when switched on, lets touches through, and goes when switched off', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện vòng du niên' }));
+    expect(store.getState().compassOptions.ringVisible).toBe(true);
+    expect(ringInsideFace()).not.toBeNull();
+    expect(ringInsideFace()?.props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByRole('button', { name: 'Ẩn vòng du niên' }));
+    expect(store.getState().compassOptions.ringVisible).toBe(false);
+    expect(screen.queryByTestId('du-nien-ring')).toBeNull();
+  });
+
+  it('is not drawn again for a heading report', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện vòng du niên' }));
+    const drawn = screen.getByTestId('du-nien-ring').props;
+    report(90);
+    expect(faceTurn()).not.toBe('360deg');
+    // Compared by identity alone: printing a drawing's props would swamp the report.
+    expect(screen.getByTestId('du-nien-ring').props === drawn).toBe(true);
   });
 });

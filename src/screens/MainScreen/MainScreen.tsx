@@ -15,6 +15,7 @@ import { compassReading, isLocked, selectCountedPalace, useCompassReading, type 
 import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
 import { BottomBar } from './BottomBar';
+import { DuNienRing } from './DuNienRing';
 import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
 import { ManualTurning } from './ManualTurning';
@@ -22,6 +23,7 @@ import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
 import { ReadingFooter } from './ReadingFooter';
 import { RecordButton } from './RecordButton';
+import { RingSwitchButton } from './RingSwitchButton';
 import { ThemeBackground } from './ThemeBackground';
 import { useHeadingSource } from './useHeadingSource';
 import { useManualTurning } from './useManualTurning';
@@ -44,7 +46,12 @@ const banner = (
   </View>
 );
 
-const recordButton = <RecordButton />;
+const barCentre = (
+  <>
+    <RecordButton />
+    <RingSwitchButton />
+  </>
+);
 
 function openMenu() {
   openScene('Menu');
@@ -110,6 +117,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const faceTop = insets.top + HEADER_HEIGHT;
   const faceWidth = (width - insets.left - insets.right) * FACE_WIDTH_SHARE;
   const faceSize = Math.min(faceWidth, screenHeight - faceTop);
+  const ring = useMemo(() => <DuNienRing size={faceSize} />, [faceSize]);
   // The pointer's area starts higher than the face's; it reaches as far below the
   // face's centre as above it, so the pointer stays centred on the face.
   const pointerTop = insets.top + 12;
@@ -125,7 +133,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
         <HeadingTitle />
-        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} />
+        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} overlay={ring} />
         {manualTurning && <ManualTurning top={faceTop} size={faceSize} />}
         <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
         <PersonRow
@@ -147,7 +155,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         <CompassNotices manualTurning={manualTurning} />
         {banner}
         <ReadingFooter palette={faceColours(faceNameOf(theme))} />
-        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={recordButton} />
+        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={barCentre} />
       </View>
       {picker && (
         <DatePicker

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { openScene, type DetailParams } from '../../app/navigation';
 import type { Picture } from '../../assets/images';
@@ -21,12 +21,12 @@ export const HeadingTitle = memo(function HeadingTitle() {
   return <Header isBackMenu title={convertDegree(heading).name} />;
 });
 
-export type HeadingFaceProps = { Face: Picture; top: number; size: number };
+export type HeadingFaceProps = { Face: Picture; top: number; size: number; overlay?: ReactNode };
 
-/** The face, turned against the shown heading. */
-export const HeadingFace = memo(function HeadingFace({ Face, top, size }: HeadingFaceProps) {
+/** The face, turned against the shown heading, with what lies over it. */
+export const HeadingFace = memo(function HeadingFace({ Face, top, size, overlay }: HeadingFaceProps) {
   const heading = useCompassReading(selectShownHeading);
-  return <CompassFace Face={Face} heading={heading} top={top} size={size} />;
+  return <CompassFace Face={Face} heading={heading} top={top} size={size} overlay={overlay} />;
 });
 
 export type HeadingVerdictProps = {

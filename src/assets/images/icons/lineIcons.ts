@@ -39,3 +39,18 @@ export const people = (): Drawing =>
     ring(18, 17, 6.5),
     line('M5 41C5 33 10 29 18 29S31 33 31 41', 3.5),
   );
+
+const ringSpokes = Array.from({ length: 8 }, (_, i) => {
+  const angle = ((22.5 + 45 * i) * Math.PI) / 180;
+  const at = (r: number) => `${(24 + r * Math.sin(angle)).toFixed(2)} ${(24 - r * Math.cos(angle)).toFixed(2)}`;
+  return `M${at(8)}L${at(18)}`;
+}).join('');
+
+/** A ring in eight sectors around a small disc: the person's eight directions. */
+export const duNienRing = (): Drawing =>
+  drawing(
+    ICON_SIDE,
+    ring(24, 24, 18),
+    ring(24, 24, 8),
+    line(ringSpokes, 2.5),
+  );
