@@ -54,6 +54,7 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   people: [26, 120],
   'lock-outline': [32, 128],
   'lock-open-variant-outline': [32, 128],
+  'du-nien-ring': [30, 120],
 };
 
 function fontOption(): string {
