@@ -11,7 +11,7 @@ export type PersonLines = {
   readonly palace: string;
 };
 
-export function genderWord(gender: Person['gender']): string {
+function genderWord(gender: Person['gender']): string {
   return gender === 1 ? 'Nam' : 'Nữ';
 }
 

@@ -15,7 +15,7 @@ export const noActivePerson = createAction('household/noActivePerson');
 type SyncedState = { household: HouseholdState; customer: CustomerState };
 
 /** The birth record the compass screen would build for the person on the day of its birth. */
-export function userInfoOf(person: Person): UserInfo {
+function userInfoOf(person: Person): UserInfo {
   return { ...personDetails(person).birthInfo, gender: person.gender, date: dateOfBirthDay(person.birthDay) };
 }
 

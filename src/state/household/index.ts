@@ -3,9 +3,6 @@ export {
   birthDayProblem,
   birthDayText,
   dateOfBirthDay,
-  isCalendarDay,
-  FIRST_BIRTH_YEAR,
-  LAST_BIRTH_YEAR,
   type BirthDay,
 } from './birthDay';
 export { cleanName, isGender, shownName, MAX_NAME_LENGTH, MAX_PEOPLE, type Gender, type Person, type PersonEntry } from './person';
@@ -21,13 +18,12 @@ export {
   type HouseholdState,
   type SavedHousehold,
 } from './householdSlice';
-export { householdSync, noActivePerson, userInfoOf } from './householdSync';
+export { householdSync, noActivePerson } from './householdSync';
 export {
   personDetails,
   selectActivePerson,
   selectActivePersonId,
   selectPeople,
-  selectPersonCount,
   type PersonDetails,
 } from './selectors';
 export { savedHouseholdOf, validateSavedHousehold } from './savedHousehold';

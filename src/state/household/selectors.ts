@@ -12,8 +12,6 @@ const adapterSelectors = peopleAdapter.getSelectors((state: WithHousehold) => st
 /** The people in the order they were added. */
 export const selectPeople = adapterSelectors.selectAll;
 
-export const selectPersonCount = adapterSelectors.selectTotal;
-
 export const selectActivePersonId = (state: WithHousehold) => state.household.activePersonId;
 
 export const selectActivePerson = createSelector(
