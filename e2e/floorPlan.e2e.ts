@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -61,11 +62,33 @@ async function dragCentre(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The colours of some pixels of a PNG, as the browser decodes it. */
+function pixelsOf(page: Page, png: Buffer, points: [number, number][]): Promise<number[][]> {
+  // A plain function: the page runs it as written, with no helpers of this file's compiler.
+  return page.evaluate(
+    (given) =>
+      new Promise<number[][]>((done, fail) => {
+        const image = new Image();
+        image.onerror = () => fail(new Error('The saved picture does not decode'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          done(given.points.map((point) => Array.from(context.getImageData(point[0], point[1], 1, 1).data)));
+        };
+        image.src = 'data:image/png;base64,' + given.data;
+      }),
+    { data: png.toString('base64'), points },
+  );
+}
+
 function planSource(page: Page): Promise<string | null> {
   return page.getByTestId('plan-picture').locator('img').first().getAttribute('src');
 }
 
-test('a plan laid on the ground from the compass, its centre moved, kept across a reload, a text file refused', async () => {
+test('a plan laid on the ground from the compass, saved as a picture, its centre moved, kept across a reload, a text file refused', async () => {
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   // Born 5/3/1990, lunar year 1990: a man of the palace Khảm.
@@ -86,6 +109,25 @@ test('a plan laid on the ground from the compass, its centre moved, kept across 
   expect(await pressPlan(page, 0.5, 0.05)).toBe(`BẮC (cung Khảm) – ${north}`);
   expect(await pressPlan(page, 0.5, 0.3)).toBe(`BẮC (cung Khảm) – ${north}`);
   await page.screenshot({ path: screenshotPath('floor-plan') });
+
+  // "Lưu ảnh" downloads the plan at its own size with the sectors drawn over it.
+  const download = page.waitForEvent('download');
+  await button(page, 'Lưu ảnh mặt bằng').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('mat-bang.png');
+  await saved.saveAs(screenshotPath('floor-plan-saved'));
+  const png = readFileSync(screenshotPath('floor-plan-saved'));
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([480, 360]);
+  const [northRoom, westRoom, wall] = await pixelsOf(page, png, [
+    [225, 60],
+    [60, 200],
+    [24, 100],
+  ]);
+  // White rooms tinted: a good sector green, a bad one red; the walls stay dark.
+  expect(northRoom![1]).toBeGreaterThan(northRoom![0]!);
+  expect(northRoom![1]).toBeLessThan(255);
+  expect(westRoom![0]).toBeGreaterThan(westRoom![1]!);
+  expect(Math.max(...wall!.slice(0, 3))).toBeLessThan(80);
 
   // With the centre moved above it, the same point lies to the south.
   await dragCentre(page, 0.5, 0.15);

@@ -20,17 +20,22 @@ import { SectorCard } from './SectorCard';
 import { sectorNote } from './sectorNote';
 import { usePlanFacing } from './usePlanFacing';
 import { usePlanPicture } from './usePlanPicture';
+import { useSavePlanImage, type PlanNotice } from './useSavePlanImage';
 
 const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
 const selectPersonPalace = (state: RootState) => state.customer.cungThanChu as Palace;
 
 /** The floor plan: a picture of the plan with the eight sectors and the person's du niên laid over it. */
 export function FloorPlanScreen() {
-  const [message, setMessage] = useState<string>();
+  const [notice, setNotice] = useState<PlanNotice>();
+  const notify = useCallback(
+    (text: string | undefined) => setNotice(text === undefined ? undefined : { text, isError: true }),
+    [],
+  );
   const [selected, setSelected] = useState<PalaceName>();
   const [askingRemoval, setAskingRemoval] = useState(false);
-  const { picture, pick, remove } = usePlanPicture(setMessage);
-  const { takeFromCompass, typeFacing } = usePlanFacing(setMessage);
+  const { picture, pick, remove } = usePlanPicture(notify);
+  const { takeFromCompass, typeFacing } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
   const directions = eightDirections(useSelector(selectPersonPalace));
   const dispatch = useDispatch();
@@ -44,6 +49,8 @@ export function FloorPlanScreen() {
         : undefined,
     [shown, facing, frontEdge, fineTurn, directions, selected],
   );
+
+  const planImage = useSavePlanImage(shown, overlay, centre, setNotice);
 
   const pressPlan = useCallback(
     (pixel: PlanPoint) => {
@@ -73,8 +80,10 @@ export function FloorPlanScreen() {
         <PlanToolbar
           sources={pictureSources}
           hasPlan={shown !== undefined}
+          canSaveImage={overlay !== undefined}
           onPick={pick}
           onRemove={() => setAskingRemoval(true)}
+          onSaveImage={planImage.save}
         />
         {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
         <FacingPanel
@@ -88,9 +97,9 @@ export function FloorPlanScreen() {
           onChooseFrontEdge={(edge) => dispatch(planFrontEdgeChosen(edge))}
           onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
         />
-        {message !== undefined && (
-          <Text style={styles.message} accessibilityRole="alert" testID="plan-message">
-            {message}
+        {notice && (
+          <Text style={[styles.notice, notice.isError && styles.error]} accessibilityRole="alert" testID="plan-message">
+            {notice.text}
           </Text>
         )}
         {shown && !overlay && (
@@ -106,6 +115,7 @@ export function FloorPlanScreen() {
           </View>
         )}
         <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} />
+        {planImage.canvas}
       </SafeAreaView>
     </GestureHandlerRootView>
   );
@@ -113,7 +123,8 @@ export function FloorPlanScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  message: { marginHorizontal: 10, marginTop: 4, padding: 6, backgroundColor: '#FFEBEE', color: '#B71C1C', fontSize: 14 },
+  notice: { marginHorizontal: 10, marginTop: 4, padding: 6, backgroundColor: '#E8F5E9', color: '#1B5E20', fontSize: 14 },
+  error: { backgroundColor: '#FFEBEE', color: '#B71C1C' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#ECEFF1' },
   emptyText: { fontSize: 15, textAlign: 'center', color: colors.gray },
   note: { marginHorizontal: 10, marginTop: 4, fontSize: 14, color: colors.gray },

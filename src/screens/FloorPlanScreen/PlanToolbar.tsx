@@ -11,12 +11,15 @@ const SOURCE_LABELS: Readonly<Record<PictureSource, string>> = Object.freeze({
 type PlanToolbarProps = {
   sources: readonly PictureSource[];
   hasPlan: boolean;
+  /** The plan has its overlay, so there is something to save. */
+  canSaveImage: boolean;
   onPick: (source: PictureSource) => void;
   onRemove: () => void;
+  onSaveImage: () => void;
 };
 
 /** Picking the plan's picture, and removing it after a confirmation. */
-export function PlanToolbar({ sources, hasPlan, onPick, onRemove }: PlanToolbarProps) {
+export function PlanToolbar({ sources, hasPlan, canSaveImage, onPick, onRemove, onSaveImage }: PlanToolbarProps) {
   return (
     <View style={styles.row}>
       {sources.map((source) => (
@@ -27,6 +30,7 @@ export function PlanToolbar({ sources, hasPlan, onPick, onRemove }: PlanToolbarP
           accessibilityLabel={`${SOURCE_LABELS[source]} mặt bằng`}
         />
       ))}
+      {canSaveImage && <SmallButton label="Lưu ảnh" onPress={onSaveImage} accessibilityLabel="Lưu ảnh mặt bằng" />}
       {hasPlan && <SmallButton label="Xóa mặt bằng" onPress={onRemove} />}
     </View>
   );

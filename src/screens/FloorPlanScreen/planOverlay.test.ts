@@ -1,6 +1,6 @@
 import type { PathShape, Shape, TextShape } from '../../assets/images/drawing/shapes';
-import { colors } from '../../components';
-import { eightDirections, type PlanOrientation } from '../../fengshui';
+import { colors, duNienColor, duNienColors } from '../../components';
+import { eightDirections, PALACE_NAMES, type PlanOrientation } from '../../fengshui';
 import { overlayGeometry, planOverlayShapes, type OverlayInput } from './planOverlay';
 
 const southFacing: PlanOrientation = { facing: 180, frontEdge: 'bottom', fineTurn: 0 };
@@ -36,10 +36,11 @@ describe('planOverlayShapes', () => {
     expect(label.y).toBeGreaterThan(dy * labelRadius - 9 * overlayGeometry(800, 600).unit);
   });
 
-  it('tints the four good sectors of the person in one colour and the four bad in another', () => {
+  it('tints each sector in the colour of its du niên and grade, the four bad ones alike', () => {
     const fills = tints(planOverlayShapes(input())).map((s) => s.fill);
-    expect(fills.filter((f) => f === colors.green)).toHaveLength(4);
-    expect(fills.filter((f) => f === colors.gray)).toHaveLength(4);
+    expect(fills.filter((f) => f === duNienColors.bad)).toHaveLength(4);
+    const byHouse = new Map(eightDirections('Khảm').map((d) => [d.house, duNienColor(d.type, d.grade)]));
+    expect(fills).toEqual(PALACE_NAMES.map((house) => byHouse.get(house)));
   });
 
   it('tints the pressed sector more strongly', () => {

@@ -1,5 +1,5 @@
 import type { Shape } from '../../assets/images/drawing/shapes';
-import { colors } from '../../components';
+import { colors, duNienColor } from '../../components';
 import {
   mountainMiddles,
   mountainTicks,
@@ -35,8 +35,6 @@ export type OverlayGeometry = Readonly<{
 
 const SECTOR_LINE = '#C62828';
 const RING = '#5D4037';
-const GOOD_TINT = colors.green;
-const BAD_TINT = colors.gray;
 const GOOD_TEXT = '#1B5E20';
 const BAD_TEXT = '#424242';
 const TINT_OPACITY = 0.18;
@@ -88,12 +86,12 @@ export function planOverlayShapes({ width, height, orientation, directions, sele
   const tints: Shape[] = lines.flatMap(({ name, planAngle }) => {
     const direction = byHouse.get(name);
     if (!direction && name !== selected) return [];
-    const good = direction?.type !== '1';
     return [
       {
         kind: 'path',
         d: wedge(planAngle, reach),
-        fill: direction ? (good ? GOOD_TINT : BAD_TINT) : colors.yellow,
+        // The compass's du niên ring uses the same colours.
+        fill: direction ? duNienColor(direction.type, direction.grade) : colors.yellow,
         fillOpacity: name === selected ? SELECTED_TINT_OPACITY : TINT_OPACITY,
       },
     ];

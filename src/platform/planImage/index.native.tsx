@@ -1,0 +1,94 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import Svg, { G, Image as SvgImage } from 'react-native-svg';
+
+import { renderShape } from '../../assets/images/drawing/SvgDrawing';
+import type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+
+export type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+
+const PLAN_IMAGE_NAME = 'mat-bang.png';
+// A picture that has not loaded by then will not.
+const LOAD_TIMEOUT_MS = 15_000;
+
+type Pending = Readonly<{
+  request: PlanImageRequest;
+  resolve: (outcome: PlanImageOutcome) => void;
+  reject: (error: unknown) => void;
+}>;
+
+/** What toDataURL needs of the drawn Svg. */
+type DataUrlSource = { toDataURL(callback: (base64: string) => void): void };
+
+async function sharePng(base64: string): Promise<PlanImageOutcome> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No share sheet on this device');
+  const file = new File(Paths.cache, PLAN_IMAGE_NAME);
+  file.write(base64, { encoding: 'base64' });
+  await Sharing.shareAsync(file.uri, { mimeType: 'image/png', dialogTitle: 'Lưu ảnh mặt bằng' });
+  return 'shared';
+}
+
+/**
+ * Android draws the PNG with react-native-svg: the picture and the overlay in
+ * an Svg laid out at the picture's size in device pixels, behind the screen's
+ * content, read back with toDataURL once the picture has loaded.
+ */
+export function usePlanImageSaver(): PlanImageSaver {
+  const [pending, setPending] = useState<Pending>();
+  const drawn = useRef<DataUrlSource | null>(null);
+
+  const save = useCallback(
+    (request: PlanImageRequest) =>
+      new Promise<PlanImageOutcome>((resolve, reject) => {
+        const timer = setTimeout(() => finish(() => reject(new Error('The plan did not load'))), LOAD_TIMEOUT_MS);
+        const finish = (settle: () => void) => {
+          clearTimeout(timer);
+          setPending(undefined);
+          settle();
+        };
+        setPending({
+          request,
+          resolve: (outcome) => finish(() => resolve(outcome)),
+          reject: (error) => finish(() => reject(error)),
+        });
+      }),
+    [],
+  );
+
+  const capture = useCallback(() => {
+    const source = drawn.current;
+    if (!pending || !source) return;
+    source.toDataURL((base64) => {
+      sharePng(base64).then(pending.resolve, pending.reject);
+    });
+  }, [pending]);
+
+  const canvas = useMemo(() => {
+    if (!pending) return null;
+    const { picture, overlayOrigin, overlay } = pending.request;
+    const ratio = PixelRatio.get();
+    return (
+      <View style={styles.behind} pointerEvents="none">
+        <Svg
+          ref={(svg) => {
+            drawn.current = svg as unknown as DataUrlSource | null;
+          }}
+          width={picture.width / ratio}
+          height={picture.height / ratio}
+          viewBox={`0 0 ${picture.width} ${picture.height}`}
+        >
+          <SvgImage href={{ uri: picture.uri }} width={picture.width} height={picture.height} onLoad={capture} />
+          <G transform={`translate(${overlayOrigin.x} ${overlayOrigin.y})`}>{overlay.map(renderShape)}</G>
+        </Svg>
+      </View>
+    );
+  }, [pending, capture]);
+
+  return useMemo(() => ({ save, canvas }), [save, canvas]);
+}
+
+const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0, zIndex: -1 },
+});

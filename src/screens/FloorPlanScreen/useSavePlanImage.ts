@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import type { PlanPicture } from '../../platform/imagePicker';
+import { usePlanImageSaver } from '../../platform/planImage';
+import type { PlanCentre } from '../../state/floorPlan';
+import { planOverlayShapes, type OverlayInput } from './planOverlay';
+
+export const PLAN_IMAGE_DOWNLOADED = 'Đã tải ảnh mặt bằng về máy: mat-bang.png.';
+export const PLAN_IMAGE_FAILED = 'Không lưu được ảnh mặt bằng; hãy thử lại.';
+
+export type PlanNotice = Readonly<{ text: string; isError: boolean }>;
+
+/** "Lưu ảnh": the plan with its overlay as one PNG, without the pressed sector's highlight. */
+export function useSavePlanImage(
+  picture: PlanPicture | undefined,
+  overlay: OverlayInput | undefined,
+  centre: PlanCentre | undefined,
+  tell: (notice: PlanNotice | undefined) => void,
+) {
+  const saver = usePlanImageSaver();
+  const save = useCallback(async () => {
+    if (!picture || !overlay) return;
+    tell(undefined);
+    const request = {
+      picture,
+      overlayOrigin: { x: (centre?.x ?? 0.5) * picture.width, y: (centre?.y ?? 0.5) * picture.height },
+      overlay: planOverlayShapes({ ...overlay, selected: undefined }),
+    };
+    try {
+      const outcome = await saver.save(request);
+      if (outcome === 'downloaded') tell({ text: PLAN_IMAGE_DOWNLOADED, isError: false });
+    } catch {
+      tell({ text: PLAN_IMAGE_FAILED, isError: true });
+    }
+  }, [picture, overlay, centre, saver, tell]);
+  return { save, canvas: saver.canvas };
+}
