@@ -25,6 +25,7 @@ export { compassFacing, type FacingSources } from './compassFacing';
 export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';
 export {
   birthYearCountChosen,
+  countedPalaceOf,
   initialCompassOptions,
   ringVisibilitySet,
   selectBirthYearCount,

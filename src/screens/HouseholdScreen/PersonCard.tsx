@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, scaledSize } from '../../components';
+import type { BirthYearCount } from '../../calendar';
 import type { Person } from '../../state/household';
 import { personLines } from './personLines';
 
@@ -11,6 +12,8 @@ export type PersonCardProps = {
   place: number;
   /** Whether the compass judges for this person. */
   active: boolean;
+  /** How the birth year of the palace is counted. */
+  birthYearCount: BirthYearCount;
   onChoose(id: string): void;
   onEdit(person: Person): void;
   onRemove(person: Person): void;
@@ -23,12 +26,13 @@ export const PersonCard = memo(function PersonCard({
   person,
   place,
   active,
+  birthYearCount,
   onChoose,
   onEdit,
   onRemove,
   onOpenEightDirections,
 }: PersonCardProps) {
-  const lines = personLines(person, place);
+  const lines = personLines(person, place, birthYearCount);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>

@@ -19,6 +19,7 @@ import {
   type Person,
   type PersonEntry,
 } from '../../state/household';
+import { selectBirthYearCount } from '../../state/compassOptions';
 import { PersonCard } from './PersonCard';
 import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';
@@ -41,6 +42,7 @@ type Dialog =
 export function HouseholdScreen() {
   const people = useSelector(selectPeople);
   const activeId = useSelector(selectActivePersonId);
+  const birthYearCount = useSelector(selectBirthYearCount);
   const dispatch = useDispatch();
   const [dialog, setDialog] = useState<Dialog>();
   const close = useCallback(() => setDialog(undefined), []);
@@ -76,6 +78,7 @@ export function HouseholdScreen() {
               person={person}
               place={place}
               active={person.id === activeId}
+              birthYearCount={birthYearCount}
               onChoose={choose}
               onEdit={edit}
               onRemove={askRemoval}

@@ -29,6 +29,14 @@ describe('personLines', () => {
       { title: 'Người 5', lunar: 'Âm lịch: 1/4 nhuận/2020 (Canh Tý)', palace: 'Cung Đoài · Tây tứ mệnh' },
     ],
   ])('%s', (_case, who, place, lines) => {
-    expect(personLines(who, place)).toMatchObject(lines);
+    expect(personLines(who, place, 'lunar')).toMatchObject(lines);
+  });
+
+  it.each([
+    // Born after Lập Xuân (4/2) and before Tết (10/2) of 2024: lunar year 2023, Lập Xuân year 2024.
+    ['lunar', 'Cung Tốn · Đông tứ mệnh'],
+    ['lapXuan', 'Cung Chấn · Đông tứ mệnh (tính theo Lập Xuân)'],
+  ] as const)('names the palace of a birth between Lập Xuân and Tết by the %s count', (count, palace) => {
+    expect(personLines(person({ year: 2024, month: 2, day: 6 }, 1), 0, count).palace).toBe(palace);
   });
 });

@@ -1,4 +1,6 @@
+import type { BirthYearCount } from '../../calendar';
 import { lifeGroup } from '../../fengshui';
+import { countedPalaceOf } from '../../state/compassOptions';
 import { birthDayText, personDetails, shownName, type Person } from '../../state/household';
 
 /** The texts of one person's card in the household list. */
@@ -15,9 +17,10 @@ function genderWord(gender: Person['gender']): string {
   return gender === 1 ? 'Nam' : 'Nữ';
 }
 
-/** What the card of the person at `place` (counted from 0) says. */
-export function personLines(person: Person, place: number): PersonLines {
-  const { birthInfo, palace } = personDetails(person);
+/** What the card of the person at `place` (counted from 0) says, the palace under the chosen count of the birth year. */
+export function personLines(person: Person, place: number, count: BirthYearCount): PersonLines {
+  const { birthInfo } = personDetails(person);
+  const palace = countedPalaceOf(person, count);
   const { day, month, year, leap } = birthInfo.lunar;
   const yearName = birthInfo.nam[2];
   const group = lifeGroup(palace);
@@ -26,6 +29,6 @@ export function personLines(person: Person, place: number): PersonLines {
     gender: genderWord(person.gender),
     solar: `Dương lịch: ${birthDayText(person.birthDay)}`,
     lunar: `Âm lịch: ${day}/${month}${leap ? ' nhuận' : ''}/${year}${yearName ? ` (${yearName})` : ''}`,
-    palace: palace ? `Cung ${palace}${group ? ` · ${group}` : ''}` : '',
+    palace: palace ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}` : '',
   };
 }

@@ -8,6 +8,7 @@ export {
   type CompassOptionsState,
 } from './compassOptionsSlice';
 export {
+  countedPalaceOf,
   selectBirthYearCount,
   selectCountedPalace,
   selectHouseholdPalaces,

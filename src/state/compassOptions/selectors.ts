@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { countedBirthYear, type BirthYearCount } from '../../calendar';
 import { personalPalace, type Palace } from '../../fengshui';
 import type { CustomerState } from '../customerReducer';
-import { personDetails, selectPeople, shownName, type HouseholdState } from '../household';
+import { personDetails, selectPeople, shownName, type HouseholdState, type Person } from '../household';
 import type { CompassOptionsState } from './compassOptionsSlice';
 
 type WithOptions = { customer: CustomerState; compassOptions: CompassOptionsState };
@@ -28,6 +28,11 @@ export const selectCountedPalace = createSelector(
   },
 );
 
+/** A remembered person's palace under the count; no palace for a date the calendar does not cover. */
+export function countedPalaceOf(person: Person, count: BirthYearCount): Palace {
+  return personalPalace(countedBirthYear(personDetails(person).birthInfo.lunar, count), person.gender);
+}
+
 /** A person of the household by the name the lists show, with the palace under the chosen count. */
 export type HouseholdMember = { readonly id: string; readonly name: string; readonly palace: Palace };
 
@@ -37,6 +42,6 @@ export const selectHouseholdPalaces = createSelector(
     people.map((person, place) => ({
       id: person.id,
       name: shownName(person, place),
-      palace: personalPalace(countedBirthYear(personDetails(person).birthInfo.lunar, count), person.gender),
+      palace: countedPalaceOf(person, count),
     })),
 );
