@@ -72,13 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // later deliver sensor readings at the normal rate, about five a second.
         'android.permission.HIGH_SAMPLING_RATE_SENSORS',
       ],
-      // The app reads no files, draws no overlays and counts no steps: drop what
-      // the template and the sensor library ask for.
+      // The app reads no files, draws no overlays, counts no steps and records no
+      // sound (its pictures are photos without video): drop what the template, the
+      // sensor library and the picture picker ask for.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.ACTIVITY_RECOGNITION',
+        'android.permission.RECORD_AUDIO',
       ],
       adaptiveIcon: {
         backgroundColor: '#fe1d3d',

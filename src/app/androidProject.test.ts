@@ -80,8 +80,9 @@ describe('the generated Android project', () => {
     for (const used of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'HIGH_SAMPLING_RATE_SENSORS']) {
       expect(manifest).toContain(permission(used));
     }
-    // The sensor library's own manifest asks for step counting; the merge drops it on this mark.
-    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION']) {
+    // The sensor library's own manifest asks for step counting, the picture picker for the
+    // microphone; the manifest merge drops them on this mark.
+    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION', 'RECORD_AUDIO']) {
       expect(manifest).toContain(removedPermission(unused));
       expect(manifest).not.toContain(permission(unused));
     }

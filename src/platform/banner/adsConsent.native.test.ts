@@ -1,24 +1,16 @@
-import type { AdsConsent as Consent } from 'react-native-google-mobile-ads';
+import { act, renderHook } from '@testing-library/react-native';
 
-type ConsentService = Pick<typeof Consent, 'gatherConsent' | 'getConsentInfo'>;
+import { createAdsConsentGate, type ConsentService } from './adsConsent.native';
 
-// One consent service for every fresh run of the consent module below.
-const mockConsent = { gatherConsent: jest.fn(), getConsentInfo: jest.fn() } satisfies Record<keyof ConsentService, jest.Mock>;
-jest.mock('react-native-google-mobile-ads', () => ({ AdsConsent: mockConsent }));
+jest.mock('react-native-google-mobile-ads', () => ({ AdsConsent: {} }));
 
-/** The consent module as a new run of the app loads it, before anything was asked. */
-function freshAdsAllowed(): () => Promise<boolean> {
-  let adsAllowed: () => Promise<boolean> = () => Promise.reject(new Error('not loaded'));
-  jest.isolateModules(() => {
-    adsAllowed = jest.requireActual<typeof import('./adsConsent.native')>('./adsConsent.native').adsAllowed;
-  });
-  return adsAllowed;
-}
-
-const info = (canRequestAds: boolean) => Promise.resolve({ canRequestAds });
+type ConsentInfo = Awaited<ReturnType<ConsentService['gatherConsent']>>;
+const info = (canRequestAds: boolean) => Promise.resolve({ canRequestAds } as ConsentInfo);
 const offline = () => Promise.reject(new Error('offline'));
 
-beforeEach(() => jest.clearAllMocks());
+function consentService(gathered: () => Promise<ConsentInfo>, known: () => Promise<ConsentInfo>) {
+  return { gatherConsent: jest.fn(gathered), getConsentInfo: jest.fn(known) };
+}
 
 it.each([
   ['the service allows ads (a consent given, or none needed here)', () => info(true), offline, true],
@@ -26,15 +18,23 @@ it.each([
   ['the service fails, with a consent from an earlier run', offline, () => info(true), true],
   ['the service fails and knows nothing', offline, offline, false],
 ])('when %s, ads may load: %p', async (_case, gathered, known, allowed) => {
-  mockConsent.gatherConsent.mockImplementation(gathered);
-  mockConsent.getConsentInfo.mockImplementation(known);
-  await expect(freshAdsAllowed()()).resolves.toBe(allowed);
+  const { adsAllowed } = createAdsConsentGate(consentService(gathered, known));
+  await expect(adsAllowed()).resolves.toBe(allowed);
 });
 
 it('asks the service once in a run, however many banners ask', async () => {
-  mockConsent.gatherConsent.mockImplementation(() => info(true));
-  const adsAllowed = freshAdsAllowed();
+  const service = consentService(() => info(true), offline);
+  const { adsAllowed } = createAdsConsentGate(service);
   await Promise.all([adsAllowed(), adsAllowed()]);
   await adsAllowed();
-  expect(mockConsent.gatherConsent).toHaveBeenCalledTimes(1);
+  expect(service.gatherConsent).toHaveBeenCalledTimes(1);
+});
+
+it('holds a banner back until the answer, and lets a later banner show at once', async () => {
+  const { useAdsAllowed } = createAdsConsentGate(consentService(() => info(true), offline));
+  const first = renderHook(useAdsAllowed);
+  expect(first.result.current).toBe(false);
+  await act(() => Promise.resolve());
+  expect(first.result.current).toBe(true);
+  expect(renderHook(useAdsAllowed).result.current).toBe(true);
 });
