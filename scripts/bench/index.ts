@@ -2,10 +2,12 @@
 import { runLeastAppBench } from './againstLeastApp';
 import { runHeadingBench } from './heading';
 import { runLunarBench } from './lunar';
+import { runPlanPanBench } from './planPan';
 
 async function main(): Promise<void> {
   await runLunarBench();
   await runHeadingBench();
+  await runPlanPanBench();
   await runLeastAppBench();
 }
 
