@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
@@ -78,5 +80,61 @@ test('the mean locks the compass, and the title and the line show it', async () 
   await page.getByText('Tọa Tý – Hướng Ngọ  181.5°', { exact: true }).waitFor();
   expect(await page.getByRole('heading').textContent()).toBe('NAM  181.5°');
   await page.screenshot({ path: screenshotPath('readings-locked') });
+  await context.close();
+});
+
+/** Width, height and the number of distinct colours of a PNG, as the browser decodes it. */
+function pngFacts(page: Page, base64: string): Promise<{ width: number; height: number; colours: number }> {
+  // A plain promise, not an async function: the test's compiler would turn that into helpers the page lacks.
+  return page.evaluate(
+    (data) =>
+      new Promise<{ width: number; height: number; colours: number }>((resolve, reject) => {
+        const picture = new Image();
+        picture.onerror = () => reject(new Error('not a picture'));
+        picture.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = picture.naturalWidth;
+          canvas.height = picture.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(picture, 0, 0);
+          const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          const colours = new Set<number>();
+          for (let i = 0; i < pixels.length; i += 4 * 97) {
+            colours.add(((pixels[i]! >> 4) << 8) | ((pixels[i + 1]! >> 4) << 4) | (pixels[i + 2]! >> 4));
+          }
+          resolve({ width: canvas.width, height: canvas.height, colours: colours.size });
+        };
+        picture.src = `data:image/png;base64,${data}`;
+      }),
+    base64,
+  );
+}
+
+test('the detail of a reading names sitting and facing, and shares it as a PNG card', async () => {
+  const { context, page } = await openCompass();
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill('1990-03-05');
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await turnTo(page, 182);
+  await page.getByRole('heading', { name: 'NAM  182°' }).waitFor();
+  await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+  await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
+  await page.getByText('Tọa – hướng: Tý – Ngọ', { exact: true }).filter({ visible: true }).waitFor();
+
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).click();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toMatch(/^la-ban-\d{8}-\d{4}\.png$/);
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  const png = Buffer.concat(chunks);
+  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  const facts = await pngFacts(page, png.toString('base64'));
+  expect(facts).toMatchObject({ width: 1080, height: 1350 });
+  // The ivory ground, the red band, the face's inks and the texts: far more than a blank picture's one colour.
+  expect(facts.colours).toBeGreaterThan(20);
+  writeFileSync(screenshotPath('share-card'), png);
+  await page.screenshot({ path: screenshotPath('share-detail') });
   await context.close();
 });

@@ -85,3 +85,4 @@ export { FORMATION_MEANINGS, type FormationMeaning } from './formationMeanings';
 export { starPair, type StarPair } from './starPairs';
 export { householdDirections, type HouseholdDirection } from './householdDirections';
 export { decimalText } from './decimalText';
+export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './mountainLine';

@@ -86,6 +86,7 @@ describe('DetailScreen', () => {
       'Phân tích: Hướng tốt nhất cho thân chủ.',
       ' Chi tiết: Dòng thứ nhất.\nDòng thứ hai.',
       'Mặt bằng',
+      'Chia sẻ',
     ]);
   });
 

@@ -12,6 +12,7 @@ import { DetailLine } from './DetailLine';
 import { headerBandColor } from './headerBand';
 import { palaceYearText } from './palaceYearText';
 import { SceneLink } from './SceneLink';
+import { useReadingCardShare } from './useReadingCardShare';
 
 // The standard banner is 50 high; the column can scroll its last line clear of it.
 const BANNER_HEIGHT = 50;
@@ -25,8 +26,10 @@ function elementText(napAm: DetailParams['userInfo']['napAm']): string {
  * The full verdict on the direction faced when "CHI TIẾT" was pressed. It shows
  * only what it was opened with, so later turns of the phone leave it as it is.
  */
-export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading }: DetailParams) {
+export function DetailScreen(params: DetailParams) {
+  const { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } = params;
   const band = headerBandColor(theme);
+  const sharing = useReadingCardShare(params);
   const mountain = heading === undefined ? undefined : mountainOf(heading);
   const isBad = analytic.type === '1';
   const { lunar } = userInfo;
@@ -57,11 +60,13 @@ export function DetailScreen({ cungThanChu, analytic, info, userInfo, theme, str
           <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
           {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
           <SceneLink label="Mặt bằng" scene="FloorPlan" />
+          {sharing.button}
         </ScrollView>
         <View style={styles.banner} pointerEvents="box-none">
           <Banner unitId={AppConfig.keyAdMod} size="banner" />
         </View>
       </SafeAreaView>
+      {sharing.stage}
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FaceColours } from '../../assets/images';
 import { colors, scaledSize } from '../../components';
+import { mountainLineText } from '../../fengshui';
 import { selectShownHeading, useCompassReading, type CompassReading } from '../../state';
-import { mountainLineText } from './mountainLine';
 
 export type MountainLineProps = {
   /** The face's colours, which the line is written in. */

@@ -1,6 +1,7 @@
 import { BASELINE_DROP, FONT_FAMILY, type Drawing, type Paint, type Shape } from './shapes';
 
-const escape = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** A text made safe inside SVG markup. */
+export const escapeMarkup = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function paintAttributes(paint: Paint): string {
   const pairs: [string, string | number | undefined][] = [
@@ -33,10 +34,15 @@ export function shapeMarkup(shape: Shape): string {
       const weight = shape.bold ? ' font-weight="bold"' : '';
       return (
         `<text x="${shape.x}" y="${y}" font-size="${shape.fontSize}" font-family="${FONT_FAMILY}"${weight}` +
-        ` text-anchor="middle" fill="${shape.fill}"${turn}>${escape(shape.text)}</text>`
+        ` text-anchor="middle" fill="${shape.fill}"${turn}>${escapeMarkup(shape.text)}</text>`
       );
     }
   }
+}
+
+/** The shapes as SVG elements, painted in order. */
+export function shapesMarkup(shapes: readonly Shape[]): string {
+  return shapes.map(shapeMarkup).join('');
 }
 
 /** The drawing as a standalone SVG document of the given pixel size. */
@@ -44,7 +50,7 @@ export function svgMarkup(picture: Drawing, size: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"` +
     ` viewBox="0 0 ${picture.side} ${picture.side}">` +
-    picture.shapes.map(shapeMarkup).join('') +
+    shapesMarkup(picture.shapes) +
     '</svg>'
   );
 }

@@ -1,0 +1,46 @@
+import type { DetailParams } from '../../app/navigation';
+import type { ReadingCardContent } from '../../assets/images/card/readingCard';
+import { faceNameOf } from '../../components/convertTheme';
+import { gradeOfIntro, mountainOf, sittingAndFacing, voidLineWarning } from '../../fengshui';
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** "Đo lúc 05:40 ngày 24/12/2026", in local time. */
+export function readAtText(at: number): string {
+  const time = new Date(at);
+  const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+  return `Đo lúc ${clock} ngày ${time.getDate()}/${time.getMonth() + 1}/${time.getFullYear()}`;
+}
+
+/**
+ * What the card of a detail says: the reading it was opened with, the person
+ * (by name where the household gives one) and the verdict; undefined for a
+ * detail that holds no heading.
+ */
+export function readingCardContent(
+  params: DetailParams,
+  personName: string | undefined,
+  now: number,
+): ReadingCardContent | undefined {
+  const { heading, analytic, info, userInfo, cungThanChu } = params;
+  const mountain = heading === undefined ? undefined : mountainOf(heading);
+  if (heading === undefined || mountain === undefined) return undefined;
+  const good = analytic.type !== '1';
+  const gender = userInfo.gender === 2 ? 'Nữ' : 'Nam';
+  const { lunar } = userInfo;
+  return {
+    face: faceNameOf(params.theme),
+    heading,
+    title: info.name,
+    mountainLine: sittingAndFacing(mountain),
+    voidWarning: voidLineWarning(mountain),
+    directionLine: `Mệnh hướng: ${info.menh} · Cung hướng: ${info.cung}`,
+    personLine: personName ? `Thân chủ: ${personName} (${gender})` : `Giới tính thân chủ: ${gender}`,
+    birthLine: `Dương lịch: ${params.strDate} · Âm lịch: ${lunar.day}/${lunar.month}/${lunar.year}`,
+    palaceLine: `Cung mệnh: ${cungThanChu}`,
+    verdictLine: `${analytic.name} – ${gradeOfIntro(analytic.intro) || (good ? 'tốt' : 'xấu')}`,
+    good,
+    intro: analytic.intro,
+    readAtLine: readAtText(params.readAt ?? now),
+  };
+}

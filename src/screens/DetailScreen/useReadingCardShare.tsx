@@ -1,0 +1,82 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { DetailParams } from '../../app/navigation';
+import { CARD_HEIGHT, CARD_WIDTH, readingCardMarkup } from '../../assets/images/card/readingCard';
+import { colors, scaledSize } from '../../components';
+import { useImageSharing } from '../../platform/shareImage';
+import { store } from '../../state';
+import { selectActivePerson } from '../../state/household';
+import { showMessageError, showMessageSuccess } from '../../utils/notices';
+import { readingCardContent } from './readingCardContent';
+
+const SHARE_TITLE = 'Chia sẻ kết quả đo';
+const FAILED_NOTICE = 'Không tạo được ảnh để chia sẻ. Vui lòng thử lại.';
+const DOWNLOADED_NOTICE = 'Đã lưu ảnh kết quả đo vào thư mục tải về.';
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** "la-ban-20261224-0540.png" for a reading of that moment. */
+function cardFileName(at: number): string {
+  const time = new Date(at);
+  const day = `${time.getFullYear()}${twoDigits(time.getMonth() + 1)}${twoDigits(time.getDate())}`;
+  return `la-ban-${day}-${twoDigits(time.getHours())}${twoDigits(time.getMinutes())}.png`;
+}
+
+/**
+ * "Chia sẻ" for a detail opened from the compass: the button, and what the
+ * screen lays over itself while the card is drawn. Both are null for a detail
+ * that holds no reading.
+ */
+export function useReadingCardShare(params: DetailParams): { button: ReactElement | null; stage: ReactElement | null } {
+  const { share, stage } = useImageSharing();
+  const [busy, setBusy] = useState(false);
+
+  const shareCard = useCallback(async () => {
+    const now = Date.now();
+    // The household cannot change while the detail is shown: its active person is read at the press.
+    const personName = selectActivePerson(store.getState())?.name;
+    const content = readingCardContent(params, personName, now);
+    if (!content) return;
+    setBusy(true);
+    const outcome = await share({
+      svg: readingCardMarkup(content),
+      width: CARD_WIDTH,
+      height: CARD_HEIGHT,
+      fileName: cardFileName(params.readAt ?? now),
+      title: SHARE_TITLE,
+    });
+    setBusy(false);
+    if (outcome === 'failed') showMessageError(FAILED_NOTICE);
+    else if (outcome === 'downloaded') showMessageSuccess(DOWNLOADED_NOTICE);
+  }, [params, share]);
+
+  if (params.heading === undefined) return { button: null, stage: null };
+  const button = (
+    <TouchableOpacity
+      style={[styles.button, busy && styles.busy]}
+      onPress={shareCard}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel="Chia sẻ"
+      accessibilityState={{ busy, disabled: busy }}
+    >
+      <Text style={styles.label}>Chia sẻ</Text>
+    </TouchableOpacity>
+  );
+  return { button, stage };
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colors.yellow,
+  },
+  busy: { opacity: 0.5 },
+  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.white },
+});
