@@ -1,10 +1,12 @@
 // Builds the Android and web bundles with source maps and fails when either
-// holds a package meant only for the other platform: npm run test:bundles
+// holds a package meant only for the other platform, or when the files the web
+// page loads before its first frame hold what only later scenes need:
+// npm run test:bundles
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { forbiddenIn, packagesOf } from './packagesOf';
+import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
 
 const root = resolve(__dirname, '../..');
 
@@ -22,25 +24,32 @@ const forbiddenByPlatform = {
   ],
 } as const;
 
-type Platform = keyof typeof forbiddenByPlatform;
+// What the compass's first frame in the browser must not wait for: the scenes'
+// own screens, the map, and the gesture and animation libraries of the floor plan.
+const notBeforeFirstFrame: readonly RegExp[] = [
+  /\/src\/screens\/(MenuScreen|DetailScreen|HouseholdScreen|EightDirectionsScreen|FloorPlanScreen|FlyingStarScreen)\/index\.tsx?$/,
+  /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps)\//,
+];
 
-function sourceMaps(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.map'))
-    .map((name) => join(folder, name));
+type Platform = keyof typeof forbiddenByPlatform;
+type SourceMap = { sources: string[] };
+
+function readMap(file: string): SourceMap {
+  return JSON.parse(readFileSync(file, 'utf8')) as SourceMap;
 }
 
-function exportBundle(platform: Platform, outputDir: string): ReadonlySet<string> {
+function exportWithMaps(platform: Platform, outputDir: string): string[] {
   const tmp = resolve(root, '.tmp');
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
-  const maps = sourceMaps(outputDir);
+  const maps = readdirSync(outputDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.map'))
+    .map((name) => join(outputDir, name));
   if (maps.length === 0) throw new Error(`The ${platform} export wrote no source map`);
-  const sources = maps.flatMap((file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources);
-  return packagesOf(sources);
+  return maps;
 }
 
 function main(): void {
@@ -48,10 +57,20 @@ function main(): void {
   const faults: string[] = [];
   try {
     for (const platform of Object.keys(forbiddenByPlatform) as Platform[]) {
-      const packages = exportBundle(platform, join(workDir, platform));
+      const outputDir = join(workDir, platform);
+      const maps = exportWithMaps(platform, outputDir);
+      const packages = packagesOf(maps.flatMap((file) => readMap(file).sources));
       const found = forbiddenIn(packages, forbiddenByPlatform[platform]);
       if (found.length > 0) faults.push(`${platform} bundle holds ${found.join(', ')}`);
       console.log(`${platform} bundle: ${packages.size} packages, ${found.length ? `forbidden: ${found.join(', ')}` : 'none forbidden'}`);
+      if (platform !== 'web') continue;
+      const firstScripts = pageScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+      const late = lateSourcesIn(
+        firstScripts.flatMap((script) => readMap(join(outputDir, `${script}.map`)).sources),
+        notBeforeFirstFrame,
+      );
+      if (late.length > 0) faults.push(`the web page loads before its first frame: ${late.join(', ')}`);
+      console.log(`web first load: ${firstScripts.length} files, ${late.length} sources that belong to later scenes`);
     }
   } finally {
     rmSync(workDir, { recursive: true, force: true });

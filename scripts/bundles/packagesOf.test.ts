@@ -1,4 +1,4 @@
-import { forbiddenIn, packagesOf } from './packagesOf';
+import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
 
 describe('packagesOf', () => {
   it('names plain and scoped packages, the innermost node_modules winning, and skips app sources', () => {
@@ -17,5 +17,22 @@ describe('forbiddenIn', () => {
   it('lists exactly the forbidden packages present', () => {
     const packages = new Set(['react', 'react-native-maps', 'react-dom']);
     expect(forbiddenIn(packages, ['react-dom', 'idb-keyval', 'react-native-maps'])).toEqual(['react-dom', 'react-native-maps']);
+  });
+});
+
+describe('pageScripts', () => {
+  it('lists the scripts the page names, in order, without their leading slash', () => {
+    const html =
+      '<head><link rel="icon" href="/favicon.ico" /></head><body>' +
+      '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
+      '<script type="module" src="/_expo/static/js/web/index-2.js"></script><script>inline()</script></body>';
+    expect(pageScripts(html)).toEqual(['_expo/static/js/web/__common-1.js', '_expo/static/js/web/index-2.js']);
+  });
+});
+
+describe('lateSourcesIn', () => {
+  it('keeps the sources any pattern matches, once each', () => {
+    const sources = ['/src/screens/MainScreen/A.tsx', '/src/screens/MenuScreen/B.tsx', '/src/screens/MenuScreen/B.tsx'];
+    expect(lateSourcesIn(sources, [/\/src\/screens\/(?!MainScreen\/)/])).toEqual(['/src/screens/MenuScreen/B.tsx']);
   });
 });

@@ -14,3 +14,13 @@ export function packagesOf(sources: readonly string[]): ReadonlySet<string> {
 export function forbiddenIn(packages: ReadonlySet<string>, forbidden: readonly string[]): string[] {
   return forbidden.filter((name) => packages.has(name));
 }
+
+/** The scripts a page loads by itself, as paths inside the site. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1] as string);
+}
+
+/** The sources that match any of the patterns, each once. */
+export function lateSourcesIn(sources: readonly string[], patterns: readonly RegExp[]): string[] {
+  return [...new Set(sources.filter((source) => patterns.some((pattern) => pattern.test(source))))];
+}
