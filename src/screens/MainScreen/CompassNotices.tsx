@@ -21,7 +21,7 @@ export type CompassNoticesProps = {
   manualTurning: boolean;
 };
 
-/** What keeps the heading from being trusted, said above the bottom bar. */
+/** What keeps the heading from being trusted, said above the mountain line. */
 export const CompassNotices = memo(function CompassNotices({ manualTurning }: CompassNoticesProps) {
   const noSensor = useCompassReading(hasNoSensor);
   const tilted = useCompassReading(isTiltedForReading);
@@ -43,14 +43,6 @@ export const CompassNotices = memo(function CompassNotices({ manualTurning }: Co
 
 const styles = StyleSheet.create({
   // Touches pass through to the face, but for the button.
-  panel: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 125,
-    alignItems: 'center',
-    gap: 6,
-    pointerEvents: 'box-none',
-  },
+  panel: { marginHorizontal: 16, alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -152,9 +152,10 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           theme={theme}
           strDate={birthDateText(pickedDate)}
         />
-        <CompassNotices manualTurning={manualTurning} />
         {banner}
-        <ReadingFooter palette={faceColours(faceNameOf(theme))} />
+        <ReadingFooter palette={faceColours(faceNameOf(theme))}>
+          <CompassNotices manualTurning={manualTurning} />
+        </ReadingFooter>
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={barCentre} />
       </View>
       {picker && (

@@ -42,26 +42,28 @@ export type HeadingVerdictProps = {
 };
 
 /** The verdict box for the shown heading and the person, opening the detail of what it shows. */
-export const HeadingVerdict = memo(function HeadingVerdict({
+export const HeadingVerdict = memo(function HeadingVerdict({ userInfo, ...rest }: HeadingVerdictProps) {
+  // Without a person nothing here follows the heading.
+  return userInfo ? <JudgedHeading userInfo={userInfo} {...rest} /> : null;
+});
+
+const JudgedHeading = memo(function JudgedHeading({
   top,
   cungThanChu,
   palaceYear,
   userInfo,
   theme,
   strDate,
-}: HeadingVerdictProps) {
+}: HeadingVerdictProps & { userInfo: UserInfo }) {
   const heading = useCompassReading(selectShownHeading);
   const info = useMemo(() => convertDegree(heading), [heading]);
-  const analytic = useMemo(
-    () => (userInfo ? checkCung(cungThanChu, info.cung) : undefined),
-    [userInfo, cungThanChu, info.cung],
-  );
+  const analytic = useMemo(() => checkCung(cungThanChu, info.cung), [cungThanChu, info.cung]);
 
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
   const shownDetail = useRef<Omit<DetailParams, 'readAt'> | undefined>(undefined);
   useEffect(() => {
     shownDetail.current =
-      analytic && userInfo ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } : undefined;
+      analytic ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } : undefined;
   });
   const openDetail = useCallback(() => {
     if (shownDetail.current) openScene('Detail', { ...shownDetail.current, readAt: Date.now() });
