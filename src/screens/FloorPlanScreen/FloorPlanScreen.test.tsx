@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { pickPicture } from '../../platform/imagePicker';
 import { planStorage } from '../../platform/planStorage';
-import { createAppStore } from '../../state';
+import { getInfo } from '../../calendar/birthInfo';
+import { createAppStore, MainActions } from '../../state';
+import { planCentreMoved } from '../../state/floorPlan';
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
 import { NO_COMPASS_FACING } from './usePlanFacing';
+import { PLAN_NOT_SAVED } from './usePlanPicture';
 
 jest.mock('../../platform/planStorage', () => ({
   planStorage: { load: jest.fn(), save: jest.fn(), remove: jest.fn() },
@@ -15,6 +19,8 @@ jest.mock('../../platform/imagePicker', () => ({ pictureSources: ['library', 'ca
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
 const storage = jest.mocked(planStorage);
+const picker = jest.mocked(pickPicture);
+const newPicture = { uri: 'file:///cache/new.jpg', width: 1024, height: 768 };
 const keptPlan = { uri: 'file:///documents/floorplan/plan-1-800x600.jpg', width: 800, height: 600 };
 
 async function showScene() {
@@ -97,4 +103,51 @@ it('keeps the plan on screen when it cannot be removed from the device', async (
   await act(async () => {});
   expect(screen.getByText('Không xóa được ảnh mặt bằng đã lưu trong máy; hãy thử lại.')).toBeTruthy();
   expect(store.getState().floorPlan.picture).toMatchObject({ status: 'shown', picture: keptPlan });
+});
+
+describe('picking a plan', () => {
+  it('keeps the new plan in memory, and says so, when it cannot be saved', async () => {
+    picker.mockResolvedValue({ kind: 'picked', picture: newPicture });
+    storage.save.mockRejectedValue(new Error('No space left on device'));
+    const store = await showScene();
+    press('Chọn ảnh mặt bằng');
+    await act(async () => {});
+    expect(screen.getByText(PLAN_NOT_SAVED)).toBeTruthy();
+    expect(store.getState().floorPlan.picture).toEqual({ status: 'shown', picture: newPicture, kept: false });
+  });
+
+  it('shows the kept copy once it is saved, its centre back in the middle', async () => {
+    const kept = { ...newPicture, uri: 'file:///documents/floorplan/plan-2-1024x768.jpg' };
+    picker.mockResolvedValue({ kind: 'picked', picture: newPicture });
+    storage.save.mockResolvedValue(kept);
+    const store = await showScene();
+    act(() => {
+      store.dispatch(planCentreMoved({ x: 0.2, y: 0.7 }));
+    });
+    press('Chọn ảnh mặt bằng');
+    await act(async () => {});
+    expect(store.getState().floorPlan.picture).toEqual({ status: 'shown', picture: kept, kept: true });
+    expect(store.getState().floorPlan.settings.centre).toBeUndefined();
+  });
+
+  it('keeps the plan there was when the picture is refused', async () => {
+    picker.mockResolvedValue({ kind: 'refused', message: 'Ảnh quá lớn' });
+    const store = await showScene();
+    press('Chụp ảnh mặt bằng');
+    await act(async () => {});
+    expect(screen.getByText('Ảnh quá lớn')).toBeTruthy();
+    expect(storage.save).not.toHaveBeenCalled();
+    expect(store.getState().floorPlan.picture).toMatchObject({ status: 'shown', picture: keptPlan });
+  });
+});
+
+it('names whose du niên the plan shows', async () => {
+  const store = await showScene();
+  expect(screen.queryByText(/^Du niên theo/)).toBeNull();
+  act(() => {
+    // Born 5/3/1990, lunar year 1990: a man of the palace Khảm.
+    store.dispatch(MainActions.setUserInfo({ ...getInfo(5, 3, 1990), gender: 1, date: new Date(1990, 2, 5) }));
+  });
+  // The household takes the birth date as its first person.
+  expect(screen.getByText('Du niên theo Người 1 (cung Khảm)')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import { eightDirections, planSectorAt, stepFineTurn, type Palace, type PalaceNa
 import { pictureSources } from '../../platform/imagePicker';
 import type { RootState } from '../../state';
 import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
+import { selectActivePerson, selectPeople, shownName } from '../../state/household';
 import { FacingPanel } from './FacingPanel';
 import { OrientationControls } from './OrientationControls';
 import type { OverlayInput } from './planOverlay';
@@ -37,7 +38,16 @@ export function FloorPlanScreen() {
   const { picture, pick, remove } = usePlanPicture(notify);
   const { takeFromCompass, typeFacing } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
-  const directions = eightDirections(useSelector(selectPersonPalace));
+  const palace = useSelector(selectPersonPalace);
+  const directions = eightDirections(palace);
+  const people = useSelector(selectPeople);
+  const activePerson = useSelector(selectActivePerson);
+  const personLabel =
+    palace === ''
+      ? undefined
+      : activePerson
+        ? `${shownName(activePerson, people.indexOf(activePerson))} (cung ${palace})`
+        : `cung ${palace}`;
   const dispatch = useDispatch();
 
   const shown = picture.status === 'shown' ? picture.picture : undefined;
@@ -114,7 +124,7 @@ export function FloorPlanScreen() {
             </Text>
           </View>
         )}
-        <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} />
+        <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} person={personLabel} />
         {planImage.canvas}
       </SafeAreaView>
     </GestureHandlerRootView>

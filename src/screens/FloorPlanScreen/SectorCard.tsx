@@ -3,11 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../components';
 import type { SectorNote } from './sectorNote';
 
-/** The note on the pressed sector, or how to get one. */
-export function SectorCard({ note }: { note: SectorNote | undefined }) {
+type SectorCardProps = {
+  note: SectorNote | undefined;
+  /** Whose du niên the plan shows, as "name (cung palace)"; none without a person. */
+  person: string | undefined;
+};
+
+/** The note on the pressed sector, or whose du niên are shown and how to read one. */
+export function SectorCard({ note, person }: SectorCardProps) {
   if (!note) {
     return (
       <View style={styles.card}>
+        {person && <Text style={styles.person}>{`Du niên theo ${person}`}</Text>}
         <Text style={styles.hint}>Chạm vào một phương trên mặt bằng để xem du niên và lời khuyên.</Text>
       </View>
     );
@@ -28,6 +35,7 @@ export function SectorCard({ note }: { note: SectorNote | undefined }) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingVertical: 6, borderTopWidth: 1, borderTopColor: colors.border, minHeight: 56 },
   hint: { fontSize: 13, color: colors.gray },
+  person: { fontSize: 14, fontWeight: 'bold' },
   title: { fontSize: 16, fontWeight: 'bold' },
   good: { color: '#1B5E20' },
   bad: { color: colors.gray },

@@ -2,7 +2,8 @@ import { palaceRecord, type EightDirection, type PalaceName } from '../../fengsh
 
 export const GOOD_SECTOR_ADVICE = 'Hợp đặt cửa chính, phòng ngủ, bàn thờ';
 export const BAD_SECTOR_ADVICE = 'Hợp đặt nhà vệ sinh, kho, bếp (tọa hung hướng cát)';
-export const NO_PERSON_NOTE = 'Chọn ngày sinh ở màn hình la bàn để xem du niên của từng phương.';
+export const NO_PERSON_NOTE =
+  'Chọn một người trong Gia đình, hoặc chọn ngày sinh ở màn hình la bàn, để xem du niên của từng phương.';
 
 /** What the scene says about a pressed sector. */
 export type SectorNote = Readonly<{
