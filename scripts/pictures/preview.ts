@@ -41,6 +41,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   'lock-outline': red,
   'lock-open-variant-outline': red,
   'du-nien-ring': red,
+  loshu: '#ffffff',
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {

@@ -25,6 +25,10 @@ function DetailScene({ route }: NativeStackScreenProps<SceneProperties, 'Detail'
   return <screens.detail {...route.params} />;
 }
 
+function FlyingStarScene() {
+  return <screens.flyingStars />;
+}
+
 function EightDirectionsScene() {
   return <screens.eightDirections />;
 }
@@ -56,6 +60,7 @@ export function Router() {
         <Stack.Screen name="BatTrach" component={EightDirectionsScene} options={{ title: 'Bát trạch' }} />
         <Stack.Screen name="Household" component={HouseholdScene} options={{ title: 'Gia đình' }} />
         <Stack.Screen name="FloorPlan" component={FloorPlanScene} options={{ title: 'Mặt bằng' }} />
+        <Stack.Screen name="HuyenKhong" component={FlyingStarScene} options={{ title: 'Huyền Không' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -28,6 +28,7 @@ export type SceneProperties = {
   BatTrach: undefined;
   Household: undefined;
   FloorPlan: undefined;
+  HuyenKhong: undefined;
 };
 
 export type SceneKey = keyof SceneProperties;

@@ -1,5 +1,6 @@
 import detailScreen from '../screens/DetailScreen';
 import eightDirectionsScreen from '../screens/EightDirectionsScreen';
+import flyingStarScreen from '../screens/FlyingStarScreen';
 import householdScreen from '../screens/HouseholdScreen';
 import floorPlanScreen from '../screens/FloorPlanScreen';
 import mainScreen from '../screens/MainScreen';
@@ -13,6 +14,7 @@ export const screens = Object.freeze({
   eightDirections: eightDirectionsScreen,
   household: householdScreen,
   floorPlan: floorPlanScreen,
+  flyingStars: flyingStarScreen,
 });
 
 /** On Android every scene is in the one bundle already. */

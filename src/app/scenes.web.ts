@@ -12,6 +12,7 @@ const loaders = {
   eightDirections: () => import('../screens/EightDirectionsScreen'),
   household: () => import('../screens/HouseholdScreen'),
   floorPlan: () => import('../screens/FloorPlanScreen'),
+  flyingStars: () => import('../screens/FlyingStarScreen'),
 };
 
 /** The app's screens, one for each scene of the router: the same scenes as in the Android bundle. */
@@ -22,6 +23,7 @@ export const screens = Object.freeze({
   eightDirections: lazy(loaders.eightDirections),
   household: lazy(loaders.household),
   floorPlan: lazy(loaders.floorPlan),
+  flyingStars: lazy(loaders.flyingStars),
 } satisfies Record<keyof typeof androidScreens, unknown>);
 
 /** Fetches the other scenes' files in the background, so they open at once and offline. */

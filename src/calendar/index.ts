@@ -20,3 +20,4 @@ export {
   type CanChiNames,
 } from './birthInfo';
 export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
+export { solarYearOf } from './solarYear';

@@ -18,6 +18,7 @@ import {
   type MountainName,
   type MountainRecord,
 } from './mountains';
+import type { PalaceName } from './palaces';
 
 /** The three stars a house's chart lays in one palace, with the palace's own number. */
 export interface ChartPalace {
@@ -51,8 +52,8 @@ export interface FlyingStarChart {
   readonly period: StarNumber;
   readonly facingMountain: MountainName;
   readonly sittingMountain: MountainName;
-  readonly facingPalace: LoShuPalace;
-  readonly sittingPalace: LoShuPalace;
+  readonly facingPalace: PalaceName;
+  readonly sittingPalace: PalaceName;
   readonly palaces: Readonly<Record<LoShuPalace, ChartPalace>>;
   /** The formations that apply, in the order of `FORMATION_NAMES`. */
   readonly formations: readonly FormationName[];
@@ -91,8 +92,8 @@ function isParentString(stars: readonly StarNumber[]): boolean {
 function formationsOf(
   palaces: Readonly<Record<LoShuPalace, ChartPalace>>,
   period: StarNumber,
-  facing: LoShuPalace,
-  sitting: LoShuPalace,
+  facing: PalaceName,
+  sitting: PalaceName,
 ): FormationName[] {
   const all = FLIGHT_ORDER.map((p) => palaces[p]);
   const outer = OUTER.map((p) => palaces[p]);

@@ -86,3 +86,4 @@ export { starPair, type StarPair } from './starPairs';
 export { householdDirections, type HouseholdDirection } from './householdDirections';
 export { decimalText } from './decimalText';
 export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './mountainLine';
+export { PALACE_DIRECTIONS, chartGrid } from './chartLayout';

@@ -2,6 +2,7 @@
 
 import type { Drawing } from './drawing/shapes';
 import { back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
+import { loShu } from './icons/loShuIcon';
 import { family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
@@ -25,6 +26,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   'lock-outline': lockClosed,
   'lock-open-variant-outline': lockOpen,
   'du-nien-ring': duNienRing,
+  loshu: loShu,
 };
 
 const built = new Map<ImageName, Drawing>();

@@ -29,6 +29,7 @@ export const imageNames = [
   'lock-outline',
   'lock-open-variant-outline',
   'du-nien-ring',
+  'loshu',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

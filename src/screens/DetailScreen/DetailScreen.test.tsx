@@ -87,13 +87,18 @@ describe('DetailScreen', () => {
       ' Chi tiết: Dòng thứ nhất.\nDòng thứ hai.',
       'Mặt bằng',
       'Chia sẻ',
+      'Huyền Không',
     ]);
   });
 
-  it('opens the floor plan from the button below the lines', () => {
+  it.each([
+    ['Mặt bằng', 'FloorPlan'],
+    ['Huyền Không', 'HuyenKhong'],
+  ])('opens the scene of "%s" (%s) from the button below the lines', (label, scene) => {
+    jest.mocked(openScene).mockClear();
     render(<DetailScreen {...goodParams} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Mặt bằng' }));
-    expect(jest.mocked(openScene).mock.calls).toEqual([['FloorPlan']]);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(jest.mocked(openScene).mock.calls).toEqual([[scene]]);
   });
 
   it('lays a non-personalised banner of the standard banner size at the foot', async () => {

@@ -61,6 +61,7 @@ export function DetailScreen(params: DetailParams) {
           {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
           <SceneLink label="Mặt bằng" scene="FloorPlan" />
           {sharing.button}
+          <SceneLink label="Huyền Không" scene="HuyenKhong" />
         </ScrollView>
         <View style={styles.banner} pointerEvents="box-none">
           <Banner unitId={AppConfig.keyAdMod} size="banner" />

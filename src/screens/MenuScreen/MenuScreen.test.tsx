@@ -41,6 +41,7 @@ describe('MenuScreen', () => {
       'Phân Kim Chính Trân',
       'Gia đình',
       'Mặt bằng',
+      'Huyền Không',
       'Đánh giá',
     ]);
   });
@@ -87,6 +88,7 @@ describe('MenuScreen', () => {
   it.each([
     ['Gia đình', 'Household'],
     ['Mặt bằng', 'FloorPlan'],
+    ['Huyền Không', 'HuyenKhong'],
   ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -33,6 +33,7 @@ const rows: MenuButtonSpec[][] = [
     { label: 'Gia đình', icon: 'family', action: scene('Household') },
     { label: 'Mặt bằng', icon: 'floorplan', action: scene('FloorPlan') },
   ],
+  [{ label: 'Huyền Không', icon: 'loshu', action: scene('HuyenKhong') }],
   [{ label: 'Đánh giá', icon: 'star', action: Object.freeze({ kind: 'rate' }) }],
 ];
 

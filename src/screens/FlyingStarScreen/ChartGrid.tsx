@@ -1,0 +1,59 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '../../components';
+import { chartGrid, type FlyingStarChart, type LoShuPalace, type StarNumber } from '../../fengshui';
+import { PalaceCell, type PalaceMark } from './PalaceCell';
+
+export interface ChartGridProps {
+  chart: FlyingStarChart;
+  yearStars: Readonly<Record<LoShuPalace, StarNumber>> | undefined;
+  facingAtBottom: boolean;
+  onFacingAtBottom(value: boolean): void;
+  pressed: LoShuPalace | undefined;
+  onPress(palace: LoShuPalace): void;
+}
+
+function markOf(chart: FlyingStarChart, palace: LoShuPalace): PalaceMark {
+  if (palace === chart.facingPalace) return 'hướng';
+  return palace === chart.sittingPalace ? 'tọa' : undefined;
+}
+
+/** The nine palaces in three rows, south on top or the facing palace at the bottom, with the switch between the two. */
+export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, pressed, onPress }: ChartGridProps) {
+  const bottom = facingAtBottom ? chart.facingPalace : 'Khảm';
+  return (
+    <View>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{facingAtBottom ? 'Cung hướng ở dưới (theo mặt bằng)' : 'Nam ở trên'}</Text>
+        <Switch
+          accessibilityLabel="Đặt cung hướng ở dưới"
+          value={facingAtBottom}
+          onValueChange={onFacingAtBottom}
+        />
+      </View>
+      <Text style={styles.legend}>Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · sao năm góc dưới</Text>
+      {chartGrid(bottom).map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((palace) => (
+            <PalaceCell
+              key={palace}
+              palace={palace}
+              stars={chart.palaces[palace]}
+              yearStar={yearStars?.[palace]}
+              mark={markOf(chart, palace)}
+              pressed={pressed === palace}
+              onPress={onPress}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  switchLabel: { fontSize: 14, color: colors.black },
+  legend: { fontSize: 12, color: colors.gray, marginBottom: 4 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { compassReading, createAppStore } from '../../state';
+import { FlyingStarScreen, KIEM_NOTE } from '.';
+import { BUILD_YEAR_REFUSED, DEGREES_REFUSED, STAR_YEAR_REFUSED } from './typedInput';
+
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+
+function renderScene() {
+  render(
+    <Provider store={createAppStore()}>
+      <FlyingStarScreen />
+    </Provider>,
+  );
+}
+
+const field = (name: string) => screen.getByLabelText(name);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const summary = () => screen.queryAllByRole('header').map((h) => h.props.children)[1];
+
+function type(name: string, text: string) {
+  fireEvent.changeText(field(name), text);
+}
+
+/** The palaces in the order the grid draws them, row by row. */
+function gridOrder(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label.startsWith('Cung '))
+    .map((label) => label.split(',')[0]?.slice('Cung '.length) ?? '');
+}
+
+beforeEach(() => {
+  // Mid-January 2026 still belongs to the solar year 2025.
+  jest.useFakeTimers({ now: new Date(2026, 0, 15, 9, 0) });
+});
+afterEach(() => {
+  act(() => compassReading.reset());
+  jest.useRealTimers();
+});
+
+describe('FlyingStarScreen', () => {
+  it('opens on the locked compass and this solar year', () => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    expect(field('Hướng nhà (độ)').props.value).toBe('180');
+    expect(field('Năm xây nhà / nhập trạch').props.value).toBe('2025');
+    expect(field('Năm xem sao').props.value).toBe('2025');
+    expect(screen.getByText('Năm 2025 thuộc vận 9')).toBeTruthy();
+    expect(summary()).toBe('Vận 9 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
+    expect(screen.getByText('Song tinh đáo tọa')).toBeTruthy();
+    expect(screen.getByText('Phản ngâm sơn tinh')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Cung Ly, Nam, hướng, sơn tinh 1, hướng tinh 8, vận tinh 4, sao năm 6' }),
+    ).toBeTruthy();
+  });
+
+  it('draws the chart of the typed year and shows the pressed palace', () => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    type('Năm xây nhà / nhập trạch', '2010');
+    press('Lập bàn');
+    expect(summary()).toBe('Vận 8 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
+    expect(screen.getByText('Song tinh đáo hướng')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Cung Ly,/ }));
+    expect(screen.getByText('Cung Ly (Nam), cung hướng')).toBeTruthy();
+    // Both the mountain and the water star of Ly are 8 in this chart.
+    expect(screen.getAllByText('8 Bát Bạch Thổ, màu trắng, vượng', { exact: false })).toHaveLength(2);
+    expect(screen.getByText('3 Tam Bích Mộc, màu xanh biếc, tử khí', { exact: false })).toBeTruthy();
+    expect(screen.getByText('6 Lục Bạch Kim, màu trắng, suy', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^Hai sao Bát Bạch cùng hành Thổ/)).toBeTruthy();
+  });
+
+  it.each([
+    ['Hướng nhà (độ)', 'abc', DEGREES_REFUSED],
+    ['Hướng nhà (độ)', '', DEGREES_REFUSED],
+    ['Năm xây nhà / nhập trạch', '2010.5', BUILD_YEAR_REFUSED],
+    ['Năm xây nhà / nhập trạch', '1199', BUILD_YEAR_REFUSED],
+    ['Năm xây nhà / nhập trạch', '2200', BUILD_YEAR_REFUSED],
+    ['Năm xem sao', 'năm nay', STAR_YEAR_REFUSED],
+  ])('refuses %s "%s" and keeps the chart', (name, text, refusal) => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    type('Năm xây nhà / nhập trạch', '2010');
+    press('Lập bàn');
+    type('Năm xem sao', '2030');
+    type(name, text);
+    press('Lập bàn');
+    expect(screen.getByRole('alert').props.children).toBe(refusal);
+    expect(summary()).toBe('Vận 8 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
+    expect(screen.getByRole('button', { name: /^Cung Ly,/ }).props.accessibilityLabel).toMatch(/sao năm 6$/);
+  });
+
+  it('without a compass heading asks for one, and draws from typed degrees, noting a facing near a line', () => {
+    renderScene();
+    expect(screen.getByText(/^Chưa có hướng nhà/)).toBeTruthy();
+    type('Hướng nhà (độ)', '96');
+    press('Lập bàn');
+    expect(summary()).toBe('Vận 9 · hướng Mão 96°, tọa Dậu');
+    expect(screen.getByText(KIEM_NOTE)).toBeTruthy();
+    type('Hướng nhà (độ)', '90');
+    press('Lập bàn');
+    expect(screen.queryByText(KIEM_NOTE)).toBeNull();
+  });
+
+  it('takes the compass again when asked, and says when it has none', () => {
+    renderScene();
+    press('Lấy theo la bàn');
+    expect(screen.getByRole('alert').props.children).toMatch(/^La bàn chưa có hướng/);
+    act(() => compassReading.lock(45));
+    press('Lấy theo la bàn');
+    expect(field('Hướng nhà (độ)').props.value).toBe('45');
+    expect(summary()).toBe('Vận 9 · hướng Cấn 45°, tọa Khôn (theo la bàn)');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes a period chosen directly', () => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    press('Vận 7');
+    expect(screen.getByText('Vận 7, chọn trực tiếp')).toBeTruthy();
+    expect(summary()).toBe('Vận 7 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
+    expect(screen.getByText('Hợp thập sơn tinh')).toBeTruthy();
+  });
+
+  it('turns the grid to put the facing palace at the bottom', () => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    expect(gridOrder()).toEqual(['Tốn', 'Ly', 'Khôn', 'Chấn', 'Trung cung', 'Đoài', 'Cấn', 'Khảm', 'Càn']);
+    fireEvent(screen.getByLabelText('Đặt cung hướng ở dưới'), 'valueChange', true);
+    expect(gridOrder()).toEqual(['Càn', 'Khảm', 'Cấn', 'Đoài', 'Trung cung', 'Chấn', 'Khôn', 'Ly', 'Tốn']);
+  });
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components';
+import { FORMATION_MEANINGS, type FormationName } from '../../fengshui';
+
+/** The chart's formations, each with what it means for people and for wealth. */
+export function FormationList({ formations }: { formations: readonly FormationName[] }) {
+  return (
+    <View>
+      {formations.map((name) => (
+        <View key={name} style={styles.formation}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.line}>
+            <Text style={styles.side}>Nhân đinh (sơn): </Text>
+            {FORMATION_MEANINGS[name].people}
+          </Text>
+          <Text style={styles.line}>
+            <Text style={styles.side}>Tài lộc (thủy): </Text>
+            {FORMATION_MEANINGS[name].wealth}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formation: { marginBottom: 8 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.LinearGradientRed2 },
+  line: { fontSize: 14, marginTop: 2 },
+  side: { fontWeight: 'bold' },
+});

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components';
+import { PALACE_DIRECTIONS, type ChartPalace, type LoShuPalace, type StarNumber } from '../../fengshui';
+
+export type PalaceMark = 'hướng' | 'tọa' | undefined;
+
+export interface PalaceCellProps {
+  palace: LoShuPalace;
+  stars: ChartPalace;
+  /** The year's star in this palace. */
+  yearStar: StarNumber | undefined;
+  mark: PalaceMark;
+  pressed: boolean;
+  onPress(palace: LoShuPalace): void;
+}
+
+const MARK_COLOURS = { hướng: colors.LinearGradientRed2, tọa: colors.blue } as const;
+
+/** One palace of the chart: mountain star top left, water star top right, period star below, year star in a corner. */
+export const PalaceCell = memo(function PalaceCell({ palace, stars, yearStar, mark, pressed, onPress }: PalaceCellProps) {
+  const markColour = mark === undefined ? undefined : MARK_COLOURS[mark];
+  const label = [
+    `Cung ${palace}`,
+    PALACE_DIRECTIONS[palace],
+    mark,
+    `sơn tinh ${stars.mountain}, hướng tinh ${stars.water}, vận tinh ${stars.period}`,
+    yearStar === undefined ? undefined : `sao năm ${yearStar}`,
+  ]
+    .filter((part) => part !== undefined)
+    .join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: pressed }}
+      onPress={() => onPress(palace)}
+      style={[styles.cell, markColour !== undefined && { borderColor: markColour }, pressed && styles.pressed]}
+    >
+      <View style={styles.topRow}>
+        <Text style={styles.outerStar}>{stars.mountain}</Text>
+        {mark !== undefined && <Text style={[styles.mark, { color: markColour }]}>{mark === 'hướng' ? 'HƯỚNG' : 'TỌA'}</Text>}
+        <Text style={styles.outerStar}>{stars.water}</Text>
+      </View>
+      <Text style={styles.periodStar}>{stars.period}</Text>
+      <View style={styles.bottomRow}>
+        <Text style={styles.name} numberOfLines={2}>
+          {palace === 'Trung cung' ? palace : `${palace}\n${PALACE_DIRECTIONS[palace]}`}
+        </Text>
+        {yearStar !== undefined && <Text style={styles.yearStar}>{yearStar}</Text>}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    aspectRatio: 1.15,
+    margin: 2,
+    padding: 5,
+    borderWidth: 2,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    justifyContent: 'space-between',
+  },
+  pressed: { backgroundColor: '#FFF3D6' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  outerStar: { fontSize: 22, fontWeight: 'bold', color: colors.black },
+  mark: { fontSize: 11, fontWeight: 'bold', marginTop: 4 },
+  periodStar: { fontSize: 17, textAlign: 'center', color: colors.gray },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  name: { fontSize: 11, color: colors.gray, flexShrink: 1 },
+  yearStar: { fontSize: 13, fontWeight: 'bold', color: colors.yellow },
+});
