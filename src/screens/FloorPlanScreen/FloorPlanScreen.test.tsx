@@ -82,6 +82,17 @@ it('turns the facing by half degrees, no further than 15°', async () => {
   expect(store.getState().floorPlan.settings.frontEdge).toBe('left');
 });
 
+it('shows the facing with its fine turn, past north as well', async () => {
+  await showScene();
+  fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '359,5');
+  press('Đặt hướng đã nhập');
+  press('Xoay thuận 0,5 độ');
+  press('Xoay thuận 0,5 độ');
+  expect(screen.getByText('Hướng nhà: 0,5°')).toBeTruthy();
+  for (let i = 0; i < 4; i += 1) press('Xoay ngược 0,5 độ');
+  expect(screen.getByText('Hướng nhà: 358,5°')).toBeTruthy();
+});
+
 it('removes the plan only once the question is answered yes', async () => {
   storage.remove.mockResolvedValue(undefined);
   const store = await showScene();

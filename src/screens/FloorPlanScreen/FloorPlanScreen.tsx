@@ -7,13 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors, Header } from '../../components';
-import { eightDirections, planSectorAt, stepFineTurn, type Palace, type PalaceName, type PlanPoint } from '../../fengshui';
+import { normalizeDegrees, planSectorAt, stepFineTurn, type PalaceName, type PlanPoint } from '../../fengshui';
 import { pictureSources } from '../../platform/imagePicker';
-import type { RootState } from '../../state';
 import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
-import { selectActivePerson, selectPeople, shownName } from '../../state/household';
 import { FacingPanel } from './FacingPanel';
 import { OrientationControls } from './OrientationControls';
+import { useActivePerson } from './useActivePerson';
 import type { OverlayInput } from './planOverlay';
 import { PlanToolbar, RemovalQuestion } from './PlanToolbar';
 import { PlanView } from './PlanView';
@@ -24,7 +23,6 @@ import { usePlanPicture } from './usePlanPicture';
 import { useSavePlanImage, type PlanNotice } from './useSavePlanImage';
 
 const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
-const selectPersonPalace = (state: RootState) => state.customer.cungThanChu as Palace;
 
 /** The floor plan: a picture of the plan with the eight sectors and the person's du niên laid over it. */
 export function FloorPlanScreen() {
@@ -38,16 +36,7 @@ export function FloorPlanScreen() {
   const { picture, pick, remove } = usePlanPicture(notify);
   const { takeFromCompass, typeFacing } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
-  const palace = useSelector(selectPersonPalace);
-  const directions = eightDirections(palace);
-  const people = useSelector(selectPeople);
-  const activePerson = useSelector(selectActivePerson);
-  const personLabel =
-    palace === ''
-      ? undefined
-      : activePerson
-        ? `${shownName(activePerson, people.indexOf(activePerson))} (cung ${palace})`
-        : `cung ${palace}`;
+  const { directions, label: personLabel } = useActivePerson();
   const dispatch = useDispatch();
 
   const shown = picture.status === 'shown' ? picture.picture : undefined;
@@ -97,7 +86,7 @@ export function FloorPlanScreen() {
         />
         {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
         <FacingPanel
-          facing={facing === undefined ? undefined : facing + fineTurn}
+          facing={facing === undefined ? undefined : normalizeDegrees(facing + fineTurn)}
           onTakeFromCompass={takeFromCompass}
           onTypeFacing={typeFacing}
         />

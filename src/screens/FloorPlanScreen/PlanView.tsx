@@ -141,8 +141,8 @@ export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onP
               <GestureDetector gesture={handleDrag}>
                 <Animated.View
                   style={[styles.handle, following]}
-                  accessibilityRole="adjustable"
                   accessibilityLabel="tâm nhà"
+                  accessibilityHint="Kéo để đặt vào tâm ngôi nhà"
                   testID="plan-centre"
                 />
               </GestureDetector>
