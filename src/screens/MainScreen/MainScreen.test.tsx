@@ -534,6 +534,20 @@ describe('the mountain line', () => {
     expect(screen.getByText('Tọa Đinh – Hướng Quý  22°')).toBeTruthy();
     expect(screen.getByRole('alert')).toHaveTextContent('Phạm đại không vong: nên xoay lệch khỏi vạch chia');
   });
+
+  it('shows a dash before the first heading and while the phone is tilted past 65°, and nothing can be recorded', () => {
+    showScreen();
+    expect(screen.getByText('—')).toBeTruthy();
+    const tilted = (beta: number) =>
+      act(() => sources[0]?.listener.onReading({ heading: 22, tilt: { beta, gamma: 0 }, source: 'rotation' }));
+    tilted(70);
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText(/Phạm/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ghi' })).toBeDisabled();
+    tilted(60);
+    expect(screen.getByText('Tọa Đinh – Hướng Quý  22°')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ghi' })).toBeEnabled();
+  });
 });
 
 describe('the readings', () => {

@@ -4,19 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FaceColours } from '../../assets/images';
 import { colors, scaledSize } from '../../components';
 import { mountainLineText } from '../../fengshui';
-import { selectShownHeading, useCompassReading, type CompassReading } from '../../state';
+import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
 
 export type MountainLineProps = {
   /** The face's colours, which the line is written in. */
   palette: FaceColours;
 };
 
-const selectVoidWarning = (reading: CompassReading) => mountainLineText(reading.shownHeading).warning;
+/** The shown heading, where there is one to name: none before the first reading or on a phone tilted too far. */
+const selectNamedHeading = (reading: CompassReading) => (isHeadingDefined(reading) ? reading.shownHeading : undefined);
+const selectVoidWarning = (reading: CompassReading) => mountainLineText(selectNamedHeading(reading)).warning;
 
 // The line changes with every shown heading, the warning only at a void line:
 // each reads its own part, so that a heading report renders the line's text alone.
 const SittingAndFacing = memo(function SittingAndFacing({ palette }: MountainLineProps) {
-  const { line } = mountainLineText(useCompassReading(selectShownHeading));
+  const { line } = mountainLineText(useCompassReading(selectNamedHeading));
   return (
     <Text style={[styles.line, { backgroundColor: palette.ground, color: palette.accent, borderColor: palette.accent }]}>
       {line}

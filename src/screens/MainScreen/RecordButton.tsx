@@ -3,11 +3,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors, scaledSize } from '../../components';
-import { compassReading, useCompassReading, type CompassReading } from '../../state';
+import { compassReading, isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
 import { readingRecorded } from '../../state/readings';
 
-/** What a reading takes: the locked heading, else the sensor's own, unrounded. */
-const headingToRecord = (reading: CompassReading): number | undefined => reading.lockedHeading ?? reading.sensorHeading;
+/** What a reading takes: the locked heading, else the sensor's own, unrounded; nothing while the heading means nothing. */
+const headingToRecord = (reading: CompassReading): number | undefined =>
+  isHeadingDefined(reading) ? (reading.lockedHeading ?? reading.sensorHeading) : undefined;
 const hasHeading = (reading: CompassReading): boolean => headingToRecord(reading) !== undefined;
 
 // The 40-high button reaches 44 with the slop.
