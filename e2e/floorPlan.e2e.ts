@@ -84,6 +84,26 @@ function pixelsOf(page: Page, png: Buffer, points: [number, number][]): Promise<
   );
 }
 
+/** Two fingers spread apart over the middle of the plan, through the DevTools protocol's touch input. */
+async function pinchOut(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const middle = await pointOfPlan(page, 0.5, 0.5);
+  const fingers = (spread: number) => [
+    { x: middle.x - spread, y: middle.y, id: 0 },
+    { x: middle.x + spread, y: middle.y, id: 1 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 25; spread <= 80; spread += 5) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+async function planWidth(page: Page): Promise<number> {
+  return (await page.getByTestId('plan-picture').boundingBox())?.width ?? 0;
+}
+
 function planSource(page: Page): Promise<string | null> {
   return page.getByTestId('plan-picture').locator('img').first().getAttribute('src');
 }
@@ -148,5 +168,22 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   await page.getByText('Không mở được ảnh này', { exact: true }).waitFor();
   expect(await planSource(page)).toBe(kept);
   await page.screenshot({ path: screenshotPath('floor-plan-refused') });
+  await context.close();
+});
+
+test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', async () => {
+  const { context, page } = await openApp(browser);
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await openFloorPlan(page);
+  await choosePicture(page, PLAN);
+  await page.getByTestId('plan-picture').waitFor();
+  const whole = await planWidth(page);
+  await pinchOut(page);
+  expect(await planWidth(page)).toBeGreaterThan(whole * 1.5);
+  await button(page, 'Xem trọn mặt bằng').click();
+  await page.waitForFunction(
+    (width) => Math.abs((document.querySelector('[data-testid="plan-picture"]')?.getBoundingClientRect().width ?? 0) - width) < 1,
+    whole,
+  );
   await context.close();
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PlanPoint } from '../../fengshui';
@@ -53,6 +53,12 @@ export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onP
     panX.set(0);
     panY.set(0);
   }, [picture, zoom, panX, panY]);
+
+  const fitWhole = useCallback(() => {
+    zoom.set(withTiming(1));
+    panX.set(withTiming(0));
+    panY.set(withTiming(0));
+  }, [zoom, panX, panY]);
 
   const pressAt = useCallback(
     (x: number, y: number, atZoom: number, atPanX: number, atPanY: number) => {
@@ -122,43 +128,66 @@ export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onP
   const reach = Math.hypot(picture.width, picture.height) * fit.scale;
   const ready = viewport.width > 0 && viewport.height > 0;
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={styles.viewport} onLayout={onLayout} testID="plan-viewport">
-        {ready && (
-          <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
-            <View
-              style={[styles.sheet, { left: fit.left, top: fit.top, width: fit.width, height: fit.height }]}
-              testID="plan-picture"
-            >
-              <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-              {overlay && (
-                <Animated.View style={[styles.origin, following]} pointerEvents="none">
-                  <View style={[styles.overlay, { left: -reach, top: -reach }]}>
-                    <PlanOverlay input={overlay} scale={fit.scale} />
-                  </View>
-                </Animated.View>
-              )}
-              <GestureDetector gesture={handleDrag}>
-                <Animated.View
-                  style={[styles.handle, following]}
-                  accessibilityLabel="tâm nhà"
-                  accessibilityHint="Kéo để đặt vào tâm ngôi nhà"
-                  testID="plan-centre"
-                />
-              </GestureDetector>
-            </View>
-          </Animated.View>
-        )}
-      </View>
-    </GestureDetector>
+    <View style={styles.frame}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.viewport} onLayout={onLayout} testID="plan-viewport">
+          {ready && (
+            <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
+              <View
+                style={[styles.sheet, { left: fit.left, top: fit.top, width: fit.width, height: fit.height }]}
+                testID="plan-picture"
+              >
+                <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                {overlay && (
+                  <Animated.View style={[styles.origin, following]} pointerEvents="none">
+                    <View style={[styles.overlay, { left: -reach, top: -reach }]}>
+                      <PlanOverlay input={overlay} scale={fit.scale} />
+                    </View>
+                  </Animated.View>
+                )}
+                <GestureDetector gesture={handleDrag}>
+                  <Animated.View
+                    style={[styles.handle, following]}
+                    accessibilityLabel="tâm nhà"
+                    accessibilityHint="Kéo để đặt vào tâm ngôi nhà"
+                    testID="plan-centre"
+                  />
+                </GestureDetector>
+              </View>
+            </Animated.View>
+          )}
+        </View>
+      </GestureDetector>
+      {/* Outside the plan's gestures, so that a press on it presses no sector. */}
+      <TouchableOpacity
+        style={styles.fitButton}
+        onPress={fitWhole}
+        accessibilityRole="button"
+        accessibilityLabel="Xem trọn mặt bằng"
+      >
+        <Text style={styles.fitLabel}>Vừa khung</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   viewport: { flex: 1, overflow: 'hidden', backgroundColor: '#ECEFF1' },
   sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: '#ffffff' },
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   overlay: { position: 'absolute' },
+  fitButton: {
+    position: 'absolute',
+    right: 8,
+    top: 8,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  fitLabel: { fontSize: 13, color: '#C62828', fontWeight: 'bold' },
   handle: {
     position: 'absolute',
     left: -HANDLE_SIZE / 2,
