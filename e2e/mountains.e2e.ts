@@ -34,6 +34,23 @@ async function recordAt(page: Page, headings: readonly number[]): Promise<void> 
   }
 }
 
+test('a phone tilted past 65° names no mountain and records nothing', async () => {
+  const { context, page } = await openCompass();
+  const orient = (heading: number, beta: number) =>
+    page.evaluate(
+      ({ alpha, beta }) => {
+        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta, gamma: 0, absolute: true }));
+      },
+      { alpha: (360 - heading) % 360, beta },
+    );
+  await orient(182, 70);
+  await page.getByText('—', { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: 'Ghi', exact: true }).isDisabled()).toBe(true);
+  await orient(182, 10);
+  await page.getByText('Tọa Tý – Hướng Ngọ  182°', { exact: true }).waitFor();
+  await context.close();
+});
+
 const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ';
 
 test('the mountain line follows the heading and warns on a void line', async () => {
