@@ -187,3 +187,19 @@ test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', asy
   );
   await context.close();
 });
+
+test.each([
+  ['a picture cut off half way', 'cut-off.png', 'Không mở được ảnh này'],
+  ['a picture over 10,000 px wide', 'too-wide.png', 'Ảnh quá lớn'],
+])('%s is refused and the plan stays', async (_, fixture, message) => {
+  const { context, page } = await openApp(browser);
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await openFloorPlan(page);
+  await choosePicture(page, PLAN);
+  await page.getByTestId('plan-picture').waitFor();
+  const kept = await planSource(page);
+  await choosePicture(page, resolve(__dirname, 'fixtures', fixture));
+  await page.getByText(message, { exact: true }).waitFor();
+  expect(await planSource(page)).toBe(kept);
+  await context.close();
+});
