@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
@@ -79,5 +81,28 @@ test('typed degrees that are not a number are refused and the chart stays', asyn
   await page.getByRole('switch', { name: 'Đặt cung hướng ở dưới' }).click();
   await page.getByText('Cung hướng ở dưới (theo mặt bằng)').waitFor();
   await page.screenshot({ path: screenshotPath('flying-stars-facing-at-bottom'), fullPage: true });
+  await close();
+});
+
+test('the stars of the period drawn last lie over the floor plan in a 3×3 grid', async () => {
+  const { page, close } = await openChartFacingSouth();
+  await drawForBuildYear(page, '2010');
+  await button(page, 'Quay lại').click();
+  await button(page, 'Mặt bằng').click();
+  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Chọn ảnh mặt bằng').click();
+  await (await chooser).setFiles(resolve(__dirname, 'fixtures/plan.png'));
+  await page.getByTestId('plan-picture').waitFor();
+  await button(page, 'Lấy hướng từ la bàn').click();
+  await page.getByText('Phi tinh vận 8 trên mặt bằng').waitFor();
+  await page.getByRole('switch', { name: 'Phi tinh trên mặt bằng' }).click();
+  const grid = page.getByTestId('plan-star-grid');
+  await grid.waitFor();
+  // Facing south with the front at the bottom: Ly is the bottom middle, Khảm the top middle.
+  const texts = await grid.locator('text').allTextContents();
+  expect(texts).toEqual(expect.arrayContaining(['Ly', 'Khảm', 'Trung cung']));
+  expect(texts.slice(texts.indexOf('Ly') - 3, texts.indexOf('Ly'))).toEqual(['8', '8', '3']);
+  await page.screenshot({ path: screenshotPath('flying-stars-on-plan') });
   await close();
 });

@@ -20,4 +20,4 @@ export {
   type CanChiNames,
 } from './birthInfo';
 export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
-export { solarYearOf } from './solarYear';
+export { solarYearOf, solarYearOfDate } from './solarYear';

@@ -9,3 +9,8 @@ import { lapXuanDay } from './lapXuan';
 export function solarYearOf(day: number, month: number, year: number): number {
   return jdn(day, month, year) < lapXuanDay(year) ? year - 1 : year;
 }
+
+/** The solar year of a moment, by the device's own calendar day. */
+export function solarYearOfDate(date: Date): number {
+  return solarYearOf(date.getDate(), date.getMonth() + 1, date.getFullYear());
+}

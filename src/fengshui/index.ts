@@ -87,3 +87,4 @@ export { householdDirections, type HouseholdDirection } from './householdDirecti
 export { decimalText } from './decimalText';
 export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './mountainLine';
 export { PALACE_DIRECTIONS, chartGrid } from './chartLayout';
+export { planGrid } from './planGrid';

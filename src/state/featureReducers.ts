@@ -1,5 +1,6 @@
 import { compassOptionsReducer } from './compassOptions';
 import { floorPlanReducer } from './floorPlan';
+import { flyingStarsReducer } from './flyingStars';
 import { householdReducer } from './household';
 import { readingsReducer } from './readings';
 
@@ -9,4 +10,5 @@ export const featureReducers = Object.freeze({
   household: householdReducer,
   compassOptions: compassOptionsReducer,
   floorPlan: floorPlanReducer,
+  flyingStars: flyingStarsReducer,
 });

@@ -35,7 +35,7 @@ function watchedStore() {
 describe('the store', () => {
   it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions', 'floorPlan']);
+    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions', 'floorPlan', 'flyingStars']);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },
@@ -44,6 +44,7 @@ describe('the store', () => {
       household: initialHouseholdState,
       compassOptions: initialCompassOptions,
       floorPlan: { settings: DEFAULT_PLAN_SETTINGS, picture: { status: 'unknown' } },
+      flyingStars: { period: undefined, buildYear: undefined, onPlan: false },
     });
   });
 

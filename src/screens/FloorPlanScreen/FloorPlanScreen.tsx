@@ -15,11 +15,13 @@ import { OrientationControls } from './OrientationControls';
 import { useActivePerson } from './useActivePerson';
 import type { OverlayInput } from './planOverlay';
 import { PlanToolbar, RemovalQuestion } from './PlanToolbar';
+import { StarGridSwitch } from './PlanStarGrid';
 import { PlanView } from './PlanView';
 import { SectorCard } from './SectorCard';
 import { sectorNote } from './sectorNote';
 import { usePlanFacing } from './usePlanFacing';
 import { usePlanPicture } from './usePlanPicture';
+import { usePlanStarGrid } from './usePlanStarGrid';
 import { useSavePlanImage, type PlanNotice } from './useSavePlanImage';
 
 const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
@@ -49,6 +51,7 @@ export function FloorPlanScreen() {
     [shown, facing, frontEdge, fineTurn, directions, selected],
   );
 
+  const starGrid = usePlanStarGrid(overlay?.orientation);
   const planImage = useSavePlanImage(shown, overlay, centre, setNotice);
 
   const pressPlan = useCallback(
@@ -96,6 +99,7 @@ export function FloorPlanScreen() {
           onChooseFrontEdge={(edge) => dispatch(planFrontEdgeChosen(edge))}
           onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
         />
+        <StarGridSwitch period={starGrid.period} on={starGrid.onPlan} onChange={starGrid.setOnPlan} />
         {notice && (
           <Text style={[styles.notice, notice.isError && styles.error]} accessibilityRole="alert" testID="plan-message">
             {notice.text}
@@ -105,7 +109,7 @@ export function FloorPlanScreen() {
           <Text style={styles.note}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>
         )}
         {shown ? (
-          <PlanView picture={shown} overlay={overlay} centre={centre} onCentreMoved={moveCentre} onPressPlan={pressPlan} />
+          <PlanView picture={shown} overlay={overlay} starGrid={starGrid.input} centre={centre} onCentreMoved={moveCentre} onPressPlan={pressPlan} />
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>

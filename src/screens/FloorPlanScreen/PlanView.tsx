@@ -8,13 +8,17 @@ import type { PlanPoint } from '../../fengshui';
 import type { PlanPicture } from '../../platform/imagePicker';
 import type { PlanCentre } from '../../state/floorPlan';
 import { PlanOverlay } from './PlanOverlay';
+import { PlanStarGrid } from './PlanStarGrid';
 import type { OverlayInput } from './planOverlay';
+import type { StarGridInput } from './planStarGrid';
 import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
 
 type PlanViewProps = {
   picture: PlanPicture;
   /** Nothing until the facing is known. */
   overlay: OverlayInput | undefined;
+  /** The house's flying stars in a 3×3 grid over the picture, when asked for. */
+  starGrid?: StarGridInput;
   centre: PlanCentre | undefined;
   onCentreMoved: (centre: PlanCentre) => void;
   /** A press on the plan, at a pixel of the picture. */
@@ -28,7 +32,7 @@ const MIDDLE: PlanCentre = Object.freeze({ x: 0.5, y: 0.5 });
  * The plan in its viewport: pinch to zoom and drag to pan, on the UI thread;
  * the overlay follows the centre handle; a press names a pixel of the picture.
  */
-export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onPressPlan }: PlanViewProps) {
+export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentreMoved, onPressPlan }: PlanViewProps) {
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -138,6 +142,7 @@ export function PlanView({ picture, overlay, centre = MIDDLE, onCentreMoved, onP
                 testID="plan-picture"
               >
                 <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                {starGrid && <PlanStarGrid input={starGrid} width={fit.width} height={fit.height} />}
                 {overlay && (
                   <Animated.View style={[styles.origin, following]} pointerEvents="none">
                     <View style={[styles.overlay, { left: -reach, top: -reach }]}>

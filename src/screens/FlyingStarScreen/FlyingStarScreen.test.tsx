@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { compassReading, createAppStore } from '../../state';
+import { flyingStarYearSet } from '../../state/flyingStars';
 import { FlyingStarScreen, KIEM_NOTE } from '.';
 import { BUILD_YEAR_REFUSED, DEGREES_REFUSED, STAR_YEAR_REFUSED } from './typedInput';
 
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
-function renderScene() {
+function renderScene(store = createAppStore()) {
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <FlyingStarScreen />
     </Provider>,
   );
@@ -123,6 +124,17 @@ describe('FlyingStarScreen', () => {
     expect(screen.getByText('Vận 7, chọn trực tiếp')).toBeTruthy();
     expect(summary()).toBe('Vận 7 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
     expect(screen.getByText('Hợp thập sơn tinh')).toBeTruthy();
+  });
+
+  it('starts from the year of building kept with the household', () => {
+    const store = createAppStore();
+    store.dispatch(flyingStarYearSet(2010));
+    act(() => compassReading.lock(180));
+    renderScene(store);
+    expect(field('Năm xây nhà / nhập trạch').props.value).toBe('2010');
+    expect(summary()).toBe('Vận 8 · hướng Ngọ 180°, tọa Tý (theo la bàn)');
+    press('Vận 6');
+    expect(store.getState().flyingStars).toMatchObject({ period: 6, buildYear: undefined });
   });
 
   it('turns the grid to put the facing palace at the bottom', () => {

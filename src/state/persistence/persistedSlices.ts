@@ -1,6 +1,7 @@
 import { MainActions } from '../actions';
 import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
 import { planSettingsRestored, validPlanSettings } from '../floorPlan';
+import { flyingStarSettingsRestored, validFlyingStarSettings } from '../flyingStars';
 import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
 import { readingsRestored, validReadings } from '../readings';
 import type { RootState } from '../store';
@@ -48,4 +49,9 @@ export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> 
     restore: planSettingsRestored,
   }),
   readings: persisted({ select: (state) => state.readings, validate: validReadings, restore: readingsRestored }),
+  flyingStars: persisted({
+    select: (state) => state.flyingStars,
+    validate: validFlyingStarSettings,
+    restore: flyingStarSettingsRestored,
+  }),
 });

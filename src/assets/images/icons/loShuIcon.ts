@@ -13,7 +13,7 @@ export function loShu(): Drawing {
     row.flatMap((star, c): Shape[] => {
       const x = MARGIN + c * CELL;
       const y = MARGIN + r * CELL;
-      const dark = star === 2 || star === 9 || star === 3;
+      const dark = [2, 3, 4, 7, 9].includes(star);
       return [
         {
           kind: 'path',

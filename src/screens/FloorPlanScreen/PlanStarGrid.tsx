@@ -1,0 +1,33 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { renderShape } from '../../assets/images/drawing/SvgDrawing';
+import { planStarShapes, type StarGridInput } from './planStarGrid';
+
+/** The flying stars of the house laid over the plan in a 3×3 grid. */
+export const PlanStarGrid = memo(function PlanStarGrid({ input, width, height }: { input: StarGridInput; width: number; height: number }) {
+  const shapes = useMemo(() => planStarShapes(input, width, height).map(renderShape), [input, width, height]);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none" testID="plan-star-grid">
+      {shapes}
+    </Svg>
+  );
+});
+
+type StarGridSwitchProps = { period: number; on: boolean; onChange: (on: boolean) => void };
+
+/** The option that lays the house's flying stars over the plan. */
+export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`Phi tinh vận ${period} trên mặt bằng`}</Text>
+      <Switch accessibilityLabel="Phi tinh trên mặt bằng" value={on} onValueChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,10 @@
+export {
+  flyingStarPeriodChosen,
+  flyingStarSettingsRestored,
+  flyingStarsOnPlanSet,
+  flyingStarsReducer,
+  flyingStarYearSet,
+  selectFlyingStarSettings,
+  validFlyingStarSettings,
+  type FlyingStarSettings,
+} from './flyingStarsSlice';
