@@ -1,11 +1,34 @@
-import { savePlanImage } from './browserPlanImage';
-import type { PlanImageSaver } from './types';
+import { useCallback, useMemo } from 'react';
+
+import { useImageSharing } from '../shareImage';
+import { planSvg } from './planSvg';
+import type { PlanImageRequest, PlanImageSaver } from './types';
 
 export type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
 
-const browserSaver: PlanImageSaver = Object.freeze({ save: savePlanImage, canvas: null });
+/** The picture's bytes as a data URL: an SVG drawn as an image loads nothing from outside itself. */
+async function dataUrlOf(uri: string): Promise<string> {
+  const blob = await (await fetch(uri)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The plan could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
 
-/** In the browser the PNG is drawn in a canvas of its own: nothing goes on screen. */
+/** In the browser the plan goes the way of every shared picture: a canvas, then the share sheet or a download. */
 export function usePlanImageSaver(): PlanImageSaver {
-  return browserSaver;
+  const sharing = useImageSharing();
+  const save = useCallback(
+    async (request: PlanImageRequest) => {
+      const { width, height, uri } = request.picture;
+      const svg = planSvg(request, await dataUrlOf(uri));
+      const outcome = await sharing.share({ svg, width, height, fileName: 'mat-bang.png', title: 'Mặt bằng' });
+      if (outcome === 'failed') throw new Error('The plan could not be drawn');
+      return outcome;
+    },
+    [sharing],
+  );
+  return useMemo(() => ({ save, canvas: sharing.stage }), [save, sharing.stage]);
 }
