@@ -162,3 +162,17 @@ it('names whose du niên the plan shows', async () => {
   // The household takes the birth date as its first person.
   expect(screen.getByText('Du niên theo Người 1 (cung Khảm)')).toBeTruthy();
 });
+
+it('says there is no plan only once the device has been looked through', async () => {
+  let answer: (found: undefined) => void = () => {};
+  storage.load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <FloorPlanScreen />
+    </Provider>,
+  );
+  expect(screen.queryByText(/^Chưa có mặt bằng/)).toBeNull();
+  await act(async () => answer(undefined));
+  expect(screen.getByText(/^Chưa có mặt bằng/)).toBeTruthy();
+});

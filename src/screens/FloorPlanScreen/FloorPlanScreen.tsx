@@ -112,9 +112,12 @@ export function FloorPlanScreen() {
           <PlanView picture={shown} overlay={overlay} starGrid={starGrid.input} centre={centre} onCentreMoved={moveCentre} onPressPlan={pressPlan} />
         ) : (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>
-              Chưa có mặt bằng. Chọn ảnh bản vẽ mặt bằng ngôi nhà để đặt các phương lên đó.
-            </Text>
+            {/* While the kept plan is looked for, nothing is said about it. */}
+            {picture.status === 'none' && (
+              <Text style={styles.emptyText}>
+                Chưa có mặt bằng. Chọn ảnh bản vẽ mặt bằng ngôi nhà để đặt các phương lên đó.
+              </Text>
+            )}
           </View>
         )}
         <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} person={personLabel} />
