@@ -11,12 +11,17 @@ import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
 import { NO_COMPASS_FACING } from './usePlanFacing';
 import { PLAN_NOT_SAVED } from './usePlanPicture';
+import { PLAN_IMAGE_DOWNLOADED, PLAN_IMAGE_FAILED } from './useSavePlanImage';
 
 jest.mock('../../platform/planStorage', () => ({
   planStorage: { load: jest.fn(), save: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../platform/imagePicker', () => ({ pictureSources: ['library', 'camera'], pickPicture: jest.fn() }));
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+const mockSavePlanImage = jest.fn();
+jest.mock('../../platform/planImage', () => ({
+  usePlanImageSaver: () => ({ save: mockSavePlanImage, canvas: null }),
+}));
 
 const storage = jest.mocked(planStorage);
 const picker = jest.mocked(pickPicture);
@@ -175,4 +180,30 @@ it('says there is no plan only once the device has been looked through', async (
   expect(screen.queryByText(/^Chưa có mặt bằng/)).toBeNull();
   await act(async () => answer(undefined));
   expect(screen.getByText(/^Chưa có mặt bằng/)).toBeTruthy();
+});
+
+describe('"Lưu ảnh"', () => {
+  async function saveImage() {
+    await showScene();
+    expect(screen.queryByRole('button', { name: 'Lưu ảnh mặt bằng' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '90');
+    press('Đặt hướng đã nhập');
+    press('Lưu ảnh mặt bằng');
+    await act(async () => {});
+  }
+
+  it('draws the plan at its own size with the overlay about the centre, and says where a download went', async () => {
+    mockSavePlanImage.mockResolvedValue('downloaded');
+    await saveImage();
+    expect(mockSavePlanImage).toHaveBeenCalledWith(
+      expect.objectContaining({ picture: keptPlan, overlayOrigin: { x: 400, y: 300 } }),
+    );
+    expect(screen.getByText(PLAN_IMAGE_DOWNLOADED)).toBeTruthy();
+  });
+
+  it('says so when the picture cannot be made', async () => {
+    mockSavePlanImage.mockRejectedValue(new Error('No share sheet on this device'));
+    await saveImage();
+    expect(screen.getByText(PLAN_IMAGE_FAILED)).toBeTruthy();
+  });
 });

@@ -5,6 +5,7 @@ import { usePlanImageSaver } from '../../platform/planImage';
 import type { PlanCentre } from '../../state/floorPlan';
 import { planOverlayShapes, type OverlayInput } from './planOverlay';
 
+export const PLAN_IMAGE_DRAWING = 'Đang tạo ảnh mặt bằng…';
 export const PLAN_IMAGE_DOWNLOADED = 'Đã tải ảnh mặt bằng về máy: mat-bang.png.';
 export const PLAN_IMAGE_FAILED = 'Không lưu được ảnh mặt bằng; hãy thử lại.';
 
@@ -20,15 +21,15 @@ export function useSavePlanImage(
   const saver = usePlanImageSaver();
   const save = useCallback(async () => {
     if (!picture || !overlay) return;
-    tell(undefined);
     const request = {
       picture,
       overlayOrigin: { x: (centre?.x ?? 0.5) * picture.width, y: (centre?.y ?? 0.5) * picture.height },
       overlay: planOverlayShapes({ ...overlay, selected: undefined }),
     };
+    tell({ text: PLAN_IMAGE_DRAWING, isError: false });
     try {
       const outcome = await saver.save(request);
-      if (outcome === 'downloaded') tell({ text: PLAN_IMAGE_DOWNLOADED, isError: false });
+      tell(outcome === 'downloaded' ? { text: PLAN_IMAGE_DOWNLOADED, isError: false } : undefined);
     } catch {
       tell({ text: PLAN_IMAGE_FAILED, isError: true });
     }
