@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
 
@@ -34,5 +34,42 @@ test('a phone tilted more than 25° is asked to lie flat, with a level, until it
 
   await orient(page, 121, 4, 2);
   await page.getByText('Đặt máy nằm ngang để đo chính xác').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not on the page');
+  return box;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the notices stand above the mountain line and the readings, clear of both', async () => {
+  const { context, page } = await openApp(browser);
+  const line = page.getByText(/^(Tọa |—$)/);
+  // No heading for three seconds: the notice on turning by hand.
+  const manual = page.getByText('Thiết bị này không có cảm biến la bàn', { exact: false });
+  await manual.waitFor();
+  await line.waitFor();
+  expect(overlap(await boxOf(manual), await boxOf(line))).toBe(false);
+
+  for (const heading of [120, 124]) {
+    await orient(page, heading, 3, 2);
+    await page.getByRole('button', { name: 'Ghi', exact: true }).click();
+  }
+  const panel = page.getByLabel('Các lần đo');
+  await panel.waitFor();
+  await orient(page, 122, 40, 0);
+  const level = page.getByText('Đặt máy nằm ngang để đo chính xác');
+  await level.waitFor();
+  const boxes = [await boxOf(level), await boxOf(page.getByTestId('bubble-level')), await boxOf(line), await boxOf(panel)];
+  boxes.forEach((box, index) =>
+    boxes.slice(index + 1).forEach((other) => expect({ box, other, overlap: overlap(box, other) }).toMatchObject({ overlap: false })),
+  );
+  await page.screenshot({ path: screenshotPath('level-warning-with-readings') });
   await context.close();
 });
