@@ -52,6 +52,57 @@ test('turning to 90° names the east and turns the face by 270°', async () => {
   await context.close();
 });
 
+/** Turns the phone to each heading in turn, `apart` ms from one to the next, and gives the face's computed turn at every frame until `forMs` after the first. */
+function turnsSeenWhileTurning(page: Page, headings: number[], apart: number, forMs: number): Promise<number[]> {
+  return page.evaluate(
+    ({ headings, apart, forMs }) =>
+      new Promise<number[]>((resolve) => {
+        const face = document.querySelector('[data-testid="compass-face"]') as Element;
+        const seen: number[] = [];
+        headings.forEach((heading, index) =>
+          setTimeout(() => {
+            const alpha = (360 - heading) % 360;
+            window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+          }, index * apart),
+        );
+        const started = performance.now();
+        const sample = () => {
+          const { a, b } = new DOMMatrix(getComputedStyle(face).transform);
+          seen.push(Math.round(((Math.atan2(b, a) * 180) / Math.PI + 360) % 360));
+          if (performance.now() - started < forMs) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+    { headings, apart, forMs },
+  );
+}
+
+/** How far a turn lies from another, either way round, in degrees. */
+const degreesApart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+test.each([
+  ['across north', 10, [350], 10],
+  ['a turn broken off by the next heading', 0, [60, 120], 240],
+])('the face turns the short way round and comes to rest: %s', async (_, start, headings, restingTurn) => {
+  const { context, page } = await openCompass();
+  await turnTo(page, start);
+  await page.waitForFunction((turn) => {
+    const face = document.querySelector<HTMLElement>('[data-testid="compass-face"]');
+    return face?.style.transform === `rotate(${turn}deg)` && face.getAnimations().length === 0;
+  }, 360 - start);
+  const seen = await turnsSeenWhileTurning(page, headings, 60, 400);
+  // Every frame lies on the short way from the start over each heading in turn.
+  const startTurn = (360 - start) % 360;
+  const way = degreesApart(startTurn, restingTurn);
+  for (const turn of seen) expect(degreesApart(turn, startTurn) + degreesApart(turn, restingTurn)).toBeLessThanOrEqual(way + 1);
+  expect(seen.at(-1)).toBe(restingTurn);
+  await expect(page.getByTestId('compass-face').evaluate((face) => (face as HTMLElement).style.transform)).resolves.toBe(
+    `rotate(${restingTurn}deg)`,
+  );
+  await context.close();
+});
+
 test('a birth date and a gender bring the verdict box', async () => {
   const { context, page } = await openCompass();
   await turnTo(page, 90);

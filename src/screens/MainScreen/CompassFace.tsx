@@ -1,10 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../assets/images';
-import { faceRotation, nearestTurn } from './faceRotation';
-
-const TURN_DURATION_MS = 150;
+import { TurningView } from '../../platform/turning';
+import { faceRotation } from './faceRotation';
 
 export type CompassFaceProps = {
   /** The face picture of the current theme. */
@@ -25,46 +24,22 @@ export type CompassFaceProps = {
  * the turn is exactly (360 − heading).
  */
 export const CompassFace = memo(function CompassFace({ Face, heading, top, size, overlay }: CompassFaceProps) {
-  const [angle] = useState(() => new Animated.Value(faceRotation(heading)));
-  const aimedAt = useRef(faceRotation(heading));
-
-  useEffect(() => {
-    const resting = faceRotation(heading);
-    const target = nearestTurn(aimedAt.current, resting);
-    if (target === aimedAt.current) return;
-    aimedAt.current = target;
-    const turn = Animated.timing(angle, {
-      toValue: target,
-      duration: TURN_DURATION_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    turn.start(({ finished }) => {
-      // At rest the turn is exactly the resting one, without the whole turns picked up on the way.
-      if (!finished) return;
-      angle.setValue(resting);
-      aimedAt.current = resting;
-    });
-    return () => turn.stop();
-  }, [angle, heading]);
-
-  return useMemo(
+  // A new heading turns the view and draws nothing inside it again.
+  const drawn = useMemo(
     () => (
-      <View style={[styles.area, { top }]}>
-        <Animated.View
-          testID="compass-face"
-          style={{
-            width: size,
-            height: size,
-            transform: [{ rotate: angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }],
-          }}
-        >
-          <Face size={size} />
-          {overlay}
-        </Animated.View>
-      </View>
+      <>
+        <Face size={size} />
+        {overlay}
+      </>
     ),
-    [Face, angle, size, top, overlay],
+    [Face, size, overlay],
+  );
+  return (
+    <View style={[styles.area, { top }]}>
+      <TurningView testID="compass-face" turn={faceRotation(heading)} size={size}>
+        {drawn}
+      </TurningView>
+    </View>
   );
 });
 

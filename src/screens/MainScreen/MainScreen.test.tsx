@@ -120,8 +120,8 @@ function title(): string {
  * face outside the rendered props, so the animated node is asked directly.
  */
 function faceTurn(): string {
-  const face = screen.UNSAFE_getByProps({ testID: 'compass-face' });
-  const [{ rotate }] = face.props.style.transform as [{ rotate: { __getValue(): string } }];
+  const [face] = screen.UNSAFE_getAllByProps({ testID: 'compass-face' }).filter((node) => node.props.style?.transform);
+  const [{ rotate }] = face?.props.style.transform as [{ rotate: { __getValue(): string } }];
   return rotate.__getValue();
 }
 
