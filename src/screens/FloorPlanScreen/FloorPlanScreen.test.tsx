@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { pickPicture } from '../../platform/imagePicker';
 import { planStorage } from '../../platform/planStorage';
 import { getInfo } from '../../calendar/birthInfo';
-import { createAppStore, MainActions } from '../../state';
+import { birthYearCountChosen, createAppStore, MainActions } from '../../state';
 import { planCentreMoved } from '../../state/floorPlan';
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
@@ -166,6 +166,19 @@ it('names whose du niên the plan shows', async () => {
   });
   // The household takes the birth date as its first person.
   expect(screen.getByText('Du niên theo Người 1 (cung Khảm)')).toBeTruthy();
+});
+
+it('reckons the palace by the count of the birth year the compass uses', async () => {
+  const store = await showScene();
+  act(() => {
+    // Born 25/1/2023, after Tết but before Lập Xuân: a man of Tốn by the lunar year 2023, of Khôn by 2022.
+    store.dispatch(MainActions.setUserInfo({ ...getInfo(25, 1, 2023), gender: 1, date: new Date(2023, 0, 25) }));
+  });
+  expect(screen.getByText('Du niên theo Người 1 (cung Tốn)')).toBeTruthy();
+  act(() => {
+    store.dispatch(birthYearCountChosen('lapXuan'));
+  });
+  expect(screen.getByText('Du niên theo Người 1 (cung Khôn)')).toBeTruthy();
 });
 
 it('says there is no plan only once the device has been looked through', async () => {

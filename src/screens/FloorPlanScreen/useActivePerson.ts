@@ -1,14 +1,15 @@
 import { useSelector } from 'react-redux';
 
-import { eightDirections, type EightDirection, type Palace } from '../../fengshui';
-import type { RootState } from '../../state';
+import { eightDirections, type EightDirection } from '../../fengshui';
+import { selectCountedPalace } from '../../state';
 import { selectActivePerson, selectPeople, shownName } from '../../state/household';
 
-const selectPersonPalace = (state: RootState) => state.customer.cungThanChu as Palace;
-
-/** The person the compass follows: their eight sectors, and a label "name (cung palace)"; none without a palace. */
+/**
+ * The person the compass follows: their eight sectors, and a label "name (cung palace)"; none without a palace.
+ * The palace is the compass's, under the chosen count of the birth year.
+ */
 export function useActivePerson(): { directions: readonly EightDirection[]; label: string | undefined } {
-  const palace = useSelector(selectPersonPalace);
+  const { palace } = useSelector(selectCountedPalace);
   const people = useSelector(selectPeople);
   const person = useSelector(selectActivePerson);
   const label =
