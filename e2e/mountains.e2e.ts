@@ -155,3 +155,34 @@ test('the detail of a reading names sitting and facing, and shares it as a PNG c
   await page.screenshot({ path: screenshotPath('share-detail') });
   await context.close();
 });
+
+test('where the browser shares files, the card goes to its share sheet as a PNG file', async () => {
+  const { context, page } = await openCompass();
+  await page.evaluate(() => {
+    const shared: { name: string; type: string; size: number; title?: string }[] = [];
+    (window as unknown as { sharedFiles: typeof shared }).sharedFiles = shared;
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => Array.isArray(data.files),
+      share: (data: { files: File[]; title?: string }) => {
+        for (const file of data.files) shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill('1990-03-05');
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await turnTo(page, 90);
+  await page.getByRole('button', { name: 'Xem chi tiết' }).click();
+  await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).click();
+  await page.waitForFunction(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0);
+  type SharedFile = { name: string; type: string; size: number; title?: string };
+  const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
+  expect(file).toMatchObject({ name: expect.stringMatching(/^la-ban-\d{8}-\d{4}\.png$/), type: 'image/png', title: 'Chia sẻ kết quả đo' });
+  expect(file?.size).toBeGreaterThan(10_000);
+  expect(downloads).toBe(0);
+  await context.close();
+});
