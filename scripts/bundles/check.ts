@@ -25,10 +25,11 @@ const forbiddenByPlatform = {
 } as const;
 
 // What the compass's first frame in the browser must not wait for: the scenes'
-// own screens, the map, and the gesture and animation libraries of the floor plan.
+// own screens, the map, the gesture and animation libraries of the floor plan,
+// and the flash-notice library, whose host comes up after the first frame.
 const notBeforeFirstFrame: readonly RegExp[] = [
   /\/src\/screens\/(MenuScreen|DetailScreen|HouseholdScreen|EightDirectionsScreen|FloorPlanScreen|FlyingStarScreen)\/index\.tsx?$/,
-  /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps)\//,
+  /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
 ];
 
 type Platform = keyof typeof forbiddenByPlatform;

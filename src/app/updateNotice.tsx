@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { colors } from '../components/colors';
+import { showNotice } from '../platform/noticeHost';
 import type { ApplyUpdate } from '../platform/serviceWorker';
 
 const styles = StyleSheet.create({
@@ -26,7 +26,7 @@ const updateButton = () => (
 
 /** Tells of a new version waiting; a tap on the notice switches to it, otherwise the next start does. */
 export function offerUpdate(apply: ApplyUpdate): void {
-  showMessage({
+  showNotice({
     message: 'Đã có phiên bản mới',
     description: 'Bấm "Cập nhật" để dùng ngay, hoặc để lần mở sau.',
     type: 'info',

@@ -1,12 +1,12 @@
-import { showMessage, type MessageType, type Position } from 'react-native-flash-message';
+import { showNotice, type MessageType, type Position } from '../platform/noticeHost';
 
 const noticeTitle = 'THÔNG BÁO';
 const defaultDurationMs = 1850;
 
 type NoticeKind = Extract<MessageType, 'danger' | 'success' | 'warning' | 'info'>;
 
-function showNotice(kind: NoticeKind, description: string, duration: number, position?: Position): void {
-  showMessage({
+function showKind(kind: NoticeKind, description: string, duration: number, position?: Position): void {
+  showNotice({
     message: noticeTitle,
     description,
     type: kind,
@@ -23,7 +23,7 @@ export function showMessageError(
   position: Position = 'center',
   duration = defaultDurationMs,
 ): void {
-  showNotice('danger', description, duration, position);
+  showKind('danger', description, duration, position);
 }
 
 /** A green notice with the success icon. */
@@ -32,7 +32,7 @@ export function showMessageSuccess(
   position: Position = 'center',
   duration = defaultDurationMs,
 ): void {
-  showNotice('success', description, duration, position);
+  showKind('success', description, duration, position);
 }
 
 /** A yellow notice with the warning icon. */
@@ -41,7 +41,7 @@ export function showMessageWanning(
   position: Position = 'center',
   duration = defaultDurationMs,
 ): void {
-  showNotice('warning', description, duration, position);
+  showKind('warning', description, duration, position);
 }
 
 /** An info notice, always where the notice host puts notices by default. */
@@ -50,5 +50,5 @@ export function showMessageInfo(
   _position?: Position,
   duration = defaultDurationMs,
 ): void {
-  showNotice('info', description, duration);
+  showKind('info', description, duration);
 }
