@@ -26,9 +26,12 @@ const forbiddenByPlatform = {
 
 // What the compass's first frame in the browser must not wait for: the scenes'
 // own screens, the map, the gesture and animation libraries of the floor plan,
-// and the flash-notice library, whose host comes up after the first frame.
+// the flash-notice library, whose host comes up after the first frame, the
+// texts of the flying-star scene and the date dialog.
 const notBeforeFirstFrame: readonly RegExp[] = [
   /\/src\/screens\/(MenuScreen|DetailScreen|HouseholdScreen|EightDirectionsScreen|FloorPlanScreen|FlyingStarScreen)\/index\.tsx?$/,
+  /\/src\/fengshui\/(formationMeanings|starPairs)\.ts$/,
+  /\/src\/platform\/datePicker\/browserDatePicker\.tsx$/,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
 ];
 

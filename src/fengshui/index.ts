@@ -81,8 +81,10 @@ export {
   type FlyingStarChart,
   type FormationName,
 } from './flyingStarChart';
-export { FORMATION_MEANINGS, type FormationMeaning } from './formationMeanings';
-export { starPair, type StarPair } from './starPairs';
+// The formation and star-pair texts are read only by the scenes that show them,
+// which import them from their own modules: the compass's first load does without them.
+export type { FormationMeaning } from './formationMeanings';
+export type { StarPair } from './starPairs';
 export { householdDirections, type HouseholdDirection } from './householdDirections';
 export { decimalText } from './decimalText';
 export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './mountainLine';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components';
-import { FORMATION_MEANINGS, type FormationName } from '../../fengshui';
+import type { FormationName } from '../../fengshui';
+import { FORMATION_MEANINGS } from '../../fengshui/formationMeanings';
 
 /** The chart's formations, each with what it means for people and for wealth. */
 export function FormationList({ formations }: { formations: readonly FormationName[] }) {

@@ -4,12 +4,12 @@ import { colors } from '../../components';
 import {
   PALACE_DIRECTIONS,
   nineStar,
-  starPair,
   starState,
   type FlyingStarChart,
   type LoShuPalace,
   type StarNumber,
 } from '../../fengshui';
+import { starPair } from '../../fengshui/starPairs';
 
 export interface PalaceDetailProps {
   chart: FlyingStarChart;
