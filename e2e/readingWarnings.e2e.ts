@@ -73,3 +73,16 @@ test('the notices stand above the mountain line and the readings, clear of both'
   await page.screenshot({ path: screenshotPath('level-warning-with-readings') });
   await context.close();
 });
+
+test('the map face of a build without a Maps key says so, clear of the mountain line', async () => {
+  const { context, page } = await openApp(browser);
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await orient(page, 60, 2, 1);
+  await page.getByRole('button', { name: 'Mở menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Google Map', exact: true }).click();
+  const notice = page.getByText('Bản đồ chưa được cấu hình', { exact: true });
+  await notice.waitFor();
+  const line = page.getByText('Tọa Thân – Hướng Dần  60°', { exact: true });
+  expect(overlap(await boxOf(notice), await boxOf(line))).toBe(false);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import MapView from 'react-native-maps';
 
@@ -43,9 +43,9 @@ beforeEach(() => {
   mountedMaps.length = 0;
 });
 
-it('mounts no map without a key and says the map is not set up', () => {
-  render(<SatelliteMap region={start} apiKey="" />);
-  expect(screen.getByText('Bản đồ chưa được cấu hình')).toBeTruthy();
+it('mounts no map without a key, and draws nothing over the plain background', () => {
+  const view = render(<SatelliteMap region={start} apiKey="" />);
+  expect(view.toJSON()).toBeNull();
   expect(mountedMaps).toHaveLength(0);
 });
 
@@ -57,7 +57,6 @@ describe('with a key', () => {
     expect(map?.shownRegion).toBeUndefined();
     act(() => map?.becomeReady());
     expect(map?.shownRegion).toEqual(user);
-    expect(screen.queryByText('Bản đồ chưa được cấu hình')).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MapNotConfigured } from './MapNotConfigured';
 import { MAX_ZOOM, MOVE_DURATION_MS, type MapRegion, type SatelliteMapProps } from './types';
 
 export type { MapRegion, SatelliteMapProps } from './types';
@@ -36,9 +35,10 @@ function GoogleSatelliteMap({ region, style }: Omit<SatelliteMapProps, 'apiKey'>
 /**
  * Google Maps in satellite view with the user's position and the my-location
  * button. Google Maps stops the app when the manifest has no key, so a build
- * without one never mounts it and says so instead.
+ * without one never mounts it: the face stays on its plain background and the
+ * screen says the map is not set up.
  */
 export const SatelliteMap = memo(function SatelliteMap({ region, apiKey, style }: SatelliteMapProps) {
-  if (!apiKey) return <MapNotConfigured style={style} />;
+  if (!apiKey) return null;
   return <GoogleSatelliteMap region={region} style={style} />;
 });

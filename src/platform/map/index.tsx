@@ -1,6 +1,5 @@
 import { lazy, memo, Suspense } from 'react';
 
-import { MapNotConfigured } from './MapNotConfigured';
 import type { SatelliteMapProps } from './types';
 
 export type { MapRegion, SatelliteMapProps } from './types';
@@ -8,9 +7,9 @@ export type { MapRegion, SatelliteMapProps } from './types';
 // The map library is a file of its own, fetched only when a map is shown.
 const GoogleSatelliteMap = lazy(() => import('./googleMap'));
 
-/** Google Maps in satellite view; without an API key there is no map, only a notice. */
+/** Google Maps in satellite view; without an API key there is no map, and the screen says so among its notices. */
 export const SatelliteMap = memo(function SatelliteMap(props: SatelliteMapProps) {
-  if (!props.apiKey) return <MapNotConfigured style={props.style} />;
+  if (!props.apiKey) return null;
   return (
     <Suspense fallback={null}>
       <GoogleSatelliteMap {...props} />

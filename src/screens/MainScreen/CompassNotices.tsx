@@ -13,22 +13,26 @@ export const MANUAL_TURNING_NOTICE =
 export const INTERFERENCE_NOTICE =
   'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 export const LEVEL_NOTICE = 'Đặt máy nằm ngang để đo chính xác';
+export const MAP_NOT_CONFIGURED_NOTICE = 'Bản đồ chưa được cấu hình';
 
 const hasNoSensor = (reading: CompassReading) => reading.source === 'none';
 
 export type CompassNoticesProps = {
   /** The face is turned by hand: say how, in place of saying only that there is no sensor. */
   manualTurning: boolean;
+  /** The map face is shown, but the build carries no Maps key, so there is no map under it. */
+  mapNotConfigured: boolean;
 };
 
-/** What keeps the heading from being trusted, said above the mountain line. */
-export const CompassNotices = memo(function CompassNotices({ manualTurning }: CompassNoticesProps) {
+/** What keeps the heading from being trusted, and a map face without its map, said above the mountain line. */
+export const CompassNotices = memo(function CompassNotices({ manualTurning, mapNotConfigured }: CompassNoticesProps) {
   const noSensor = useCompassReading(hasNoSensor);
   const tilted = useCompassReading(isTiltedForReading);
   const interfered = useMagneticInterference();
   return (
     <View style={styles.panel}>
       <EnableCompass />
+      {mapNotConfigured && <Notice text={MAP_NOT_CONFIGURED_NOTICE} />}
       {manualTurning ? <Notice text={MANUAL_TURNING_NOTICE} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
       {interfered && <Notice text={INTERFERENCE_NOTICE} />}
       {tilted && (

@@ -504,6 +504,15 @@ describe('the map face', () => {
     expect(screen.getByTestId('satellite-map').props.region).toMatchObject({ latitudeDelta: 0.05 });
   });
 
+  it('says the map is not set up where the build carries no Maps key, and only on the map face', () => {
+    showScreen();
+    expect(screen.getByText('Bản đồ chưa được cấu hình')).toBeTruthy();
+    act(() => {
+      store.dispatch(MainActions.setTheme(10));
+    });
+    expect(screen.queryByText('Bản đồ chưa được cấu hình')).toBeNull();
+  });
+
   it('centres again when the lock is released', () => {
     showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));

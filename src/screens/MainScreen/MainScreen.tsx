@@ -154,7 +154,10 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         />
         {banner}
         <ReadingFooter palette={faceColours(faceNameOf(theme))}>
-          <CompassNotices manualTurning={manualTurning} />
+          <CompassNotices
+            manualTurning={manualTurning}
+            mapNotConfigured={theme === MAP_THEME && !mapSettings.googleMapsApiKey}
+          />
         </ReadingFooter>
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={barCentre} />
       </View>
