@@ -65,13 +65,20 @@ test('the mountain line follows the heading and warns on a void line', async () 
   await context.close();
 });
 
-test('readings across north average to north, without a warning', async () => {
+test('readings across north average to north, without a warning, and outlast a reload', async () => {
   const { context, page } = await openCompass();
   await recordAt(page, [358, 0, 2]);
   await page.getByText('Trung bình: 0°  Tý', { exact: false }).waitFor();
   expect(await page.getByText('358.0°', { exact: false }).count()).toBe(1);
   expect(await page.getByText(SPREAD_WARNING).count()).toBe(0);
   await page.screenshot({ path: screenshotPath('readings-north') });
+
+  // Kept with the household: they are there again after a reload, once the delayed save has written them.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('"readings":[{"heading":358')),
+  );
+  await page.reload();
+  await page.getByText('Trung bình: 0°  Tý', { exact: false }).waitFor();
 
   await page.getByRole('button', { name: 'Xóa' }).click();
   await page.getByText('Trung bình', { exact: false }).waitFor({ state: 'detached' });
