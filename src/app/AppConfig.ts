@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
-
 import { readDeploymentSettings } from './deploymentSettings';
+import { expoExtra } from './expoExtra';
 
-const settings = readDeploymentSettings(Constants.expoConfig?.extra);
+const settings = readDeploymentSettings(expoExtra());
 
 /** The app's built-in configuration; the two keys come with each deployment. */
 export const AppConfig = Object.freeze({
