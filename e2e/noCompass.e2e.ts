@@ -65,8 +65,12 @@ test('the header menu still opens through the face while it is turned by hand', 
 });
 
 describe('where Safari asks before it sends the heading', () => {
-  /** A stand-in for Safari's request, answering what the test sets and counting the questions. */
+  /**
+   * A stand-in for Safari's request, answering what the test sets and counting the questions.
+   * The blank page a tab starts on is no secure context and has no orientation events.
+   */
   const stubRequest = `(() => {
+    if (typeof DeviceOrientationEvent === 'undefined') return;
     window.__orientationAnswer = 'denied';
     window.__orientationQuestions = 0;
     DeviceOrientationEvent.requestPermission = () => {

@@ -15,9 +15,28 @@ export function baseUrl(): string {
   return url;
 }
 
+/** Uncaught errors of the pages opened since the last look, in the order they came. */
+const pageErrors: Error[] = [];
+
+/** The uncaught errors of every page since the last call; the list starts again empty. */
+export function takePageErrors(): Error[] {
+  return pageErrors.splice(0);
+}
+
+/** Every page of every context of the browser reports its uncaught errors to `takePageErrors`. */
+function watchPageErrors(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => {
+    const context = await newContext(...options);
+    context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error)));
+    return context;
+  };
+  return browser;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const tmp = resolve(__dirname, '../../.tmp');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -29,6 +48,7 @@ export async function launchBrowser(): Promise<Browser> {
     ],
     env: { ...process.env, TMPDIR: tmp },
   });
+  return watchPageErrors(browser);
 }
 
 /**
