@@ -15,7 +15,7 @@ export const ReadingsPanel = memo(function ReadingsPanel() {
   const readings = useSelector(selectReadings);
   const summary = useSelector(selectReadingsSummary);
   const dispatch = useDispatch();
-  const panel = readingsPanelText(readings, summary);
+  const panel = readingsPanelText(readings, summary, Date.now());
   const lockAt = panel?.lockAt;
   const lockAtMean = useCallback(() => {
     if (lockAt !== undefined) compassReading.lock(lockAt);

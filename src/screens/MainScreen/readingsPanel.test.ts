@@ -4,22 +4,23 @@ import { CANCELLED_WARNING, readingsPanelText, SPREAD_WARNING } from './readings
 const at = (hours: number, minutes: number, seconds: number) => new Date(2026, 11, 24, hours, minutes, seconds).getTime();
 const panelOf = (...headings: number[]) => {
   const readings = headings.map((heading, i) => ({ heading, at: at(5, 12, i) }));
-  return readingsPanelText(readings, summarizeReadings(headings));
+  return readingsPanelText(readings, summarizeReadings(headings), at(9, 0, 0));
 };
 
 describe('readingsPanelText', () => {
   it('shows nothing without readings', () => {
-    expect(readingsPanelText([], summarizeReadings([]))).toBeUndefined();
+    expect(readingsPanelText([], summarizeReadings([]), at(9, 0, 0))).toBeUndefined();
   });
 
-  it('lists each reading to a tenth of a degree with its time', () => {
+  it('lists each reading to a tenth of a degree with its time, and its day when not today', () => {
     const readings = [
       { heading: 181.37, at: at(5, 12, 8) },
       { heading: 359.96, at: at(17, 3, 59) },
+      { heading: 90, at: new Date(2026, 11, 23, 23, 59, 1).getTime() },
     ];
-    const panel = readingsPanelText(readings, summarizeReadings(readings.map((r) => r.heading)));
-    expect(panel?.items.map((item) => item.text)).toEqual(['181.4°  05:12:08', '0.0°  17:03:59']);
-    expect(new Set(panel?.items.map((item) => item.key)).size).toBe(2);
+    const panel = readingsPanelText(readings, summarizeReadings(readings.map((r) => r.heading)), at(18, 0, 0));
+    expect(panel?.items.map((item) => item.text)).toEqual(['181.4°  05:12:08', '0.0°  17:03:59', '90.0°  23/12 23:59:01']);
+    expect(new Set(panel?.items.map((item) => item.key)).size).toBe(3);
   });
 
   it.each([

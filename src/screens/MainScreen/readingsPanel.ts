@@ -10,7 +10,7 @@ export const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có
 export const CANCELLED_WARNING = 'Các lần đo ngược chiều nhau: không có hướng trung bình';
 
 export type ReadingsPanelText = Readonly<{
-  /** Each reading to a tenth of a degree, with its time of day. */
+  /** Each reading to a tenth of a degree, with its time of day (and its day, when not today). */
   items: readonly Readonly<{ key: string; text: string }>[];
   /** "Trung bình: 181°  Ngọ", or a dash where the readings cancel out. */
   meanLine: string;
@@ -23,9 +23,14 @@ export type ReadingsPanelText = Readonly<{
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-function timeOfDay(at: number): string {
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The time of a reading; one of another day than `now` carries its day too. */
+function readingTime(at: number, now: number): string {
   const time = new Date(at);
-  return [time.getHours(), time.getMinutes(), time.getSeconds()].map(twoDigits).join(':');
+  const clock = [time.getHours(), time.getMinutes(), time.getSeconds()].map(twoDigits).join(':');
+  return sameDay(time, new Date(now)) ? clock : `${time.getDate()}/${time.getMonth() + 1} ${clock}`;
 }
 
 const tenths = (degrees: number): number => normalizeDegrees(Math.round(degrees * 10) / 10);
@@ -34,11 +39,12 @@ const tenths = (degrees: number): number => normalizeDegrees(Math.round(degrees 
 export function readingsPanelText(
   readings: readonly Reading[],
   summary: ReadingSummary,
+  now: number,
 ): ReadingsPanelText | undefined {
   if (readings.length === 0) return undefined;
   const items = readings.map((reading, index) => ({
     key: `${reading.at}-${index}`,
-    text: `${tenths(reading.heading).toFixed(1)}°  ${timeOfDay(reading.at)}`,
+    text: `${tenths(reading.heading).toFixed(1)}°  ${readingTime(reading.at, now)}`,
   }));
   const { mean, spread } = summary;
   if (mean === undefined || spread === undefined) {
