@@ -26,7 +26,21 @@ export const screens = Object.freeze({
   flyingStars: lazy(loaders.flyingStars),
 } satisfies Record<keyof typeof androidScreens, unknown>);
 
-/** Fetches the other scenes' files in the background, so they open at once and offline. */
-export function preloadScenes(): void {
-  for (const load of Object.values(loaders)) load().catch(() => {});
+// How long a busy page may put the fetching off.
+const PRELOAD_LATEST_MS = 3000;
+
+/**
+ * Fetches the other scenes' files in the background once the page is idle
+ * after its first frames, so they open at once and offline.
+ */
+export function preloadScenes(): () => void {
+  const preload = () => {
+    for (const load of Object.values(loaders)) load().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const request = requestIdleCallback(preload, { timeout: PRELOAD_LATEST_MS });
+    return () => cancelIdleCallback(request);
+  }
+  const timer = setTimeout(preload, PRELOAD_LATEST_MS);
+  return () => clearTimeout(timer);
 }
