@@ -1,8 +1,19 @@
 import { summarizeReadings } from '../fengshui';
+import type { Tilt } from './compassReading';
 import type { ReadingsState } from './readings';
+import { HEADING_LOST_TILT, tiltFromFlat } from './tilt';
 
 /** The parts of the compass reading that a facing is taken from. */
-export type FacingSources = Readonly<{ lockedHeading: number | undefined; sensorHeading: number | undefined }>;
+export type FacingSources = Readonly<{
+  lockedHeading: number | undefined;
+  sensorHeading: number | undefined;
+  tilt?: Tilt | undefined;
+}>;
+
+/** The sensor's heading, unless the phone is tilted so far that its heading means nothing. */
+function trustedSensorHeading({ sensorHeading, tilt }: FacingSources): number | undefined {
+  return tilt && tiltFromFlat(tilt) > HEADING_LOST_TILT ? undefined : sensorHeading;
+}
 
 /**
  * The facing the compass gives a plan or a chart: the locked heading, else the
@@ -12,5 +23,5 @@ export type FacingSources = Readonly<{ lockedHeading: number | undefined; sensor
 export function compassFacing(reading: FacingSources, readings: ReadingsState): number | undefined {
   if (reading.lockedHeading !== undefined) return reading.lockedHeading;
   const { mean } = summarizeReadings(readings.map((r) => r.heading));
-  return mean ?? reading.sensorHeading;
+  return mean ?? trustedSensorHeading(reading);
 }
