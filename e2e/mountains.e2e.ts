@@ -163,33 +163,65 @@ test('the detail of a reading names sitting and facing, and shares it as a PNG c
   await context.close();
 });
 
-test('where the browser shares files, the card goes to its share sheet as a PNG file', async () => {
-  const { context, page } = await openCompass();
-  await page.evaluate(() => {
-    const shared: { name: string; type: string; size: number; title?: string }[] = [];
-    (window as unknown as { sharedFiles: typeof shared }).sharedFiles = shared;
+type SharedFile = { name: string; type: string; size: number; title?: string };
+
+/** A share sheet that takes files: it keeps what it is given and answers, or refuses with the named error. */
+async function stubShareSheet(page: Page, refusal?: string): Promise<void> {
+  await page.evaluate((refusal) => {
+    const shared: SharedFile[] = [];
+    (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles = shared;
     Object.assign(navigator, {
       canShare: (data: { files?: File[] }) => Array.isArray(data.files),
       share: (data: { files: File[]; title?: string }) => {
         for (const file of data.files) shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
-        return Promise.resolve();
+        return refusal ? Promise.reject(new DOMException('refused', refusal)) : Promise.resolve();
       },
     });
-  });
+  }, refusal);
+}
+
+/** A person's verdict at a heading, and its detail opened. */
+async function openDetailAt(page: Page, heading: number): Promise<void> {
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
   await page.locator('input[type="date"]').fill('1990-03-05');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await turnTo(page, 90);
+  await turnTo(page, heading);
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
+}
+
+const sharedFiles = (page: Page) => page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
+
+test('where the browser shares files, the card goes to its share sheet as a PNG file', async () => {
+  const { context, page } = await openCompass();
+  await stubShareSheet(page);
+  await openDetailAt(page, 90);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).click();
   await page.waitForFunction(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0);
-  type SharedFile = { name: string; type: string; size: number; title?: string };
-  const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
+  const [file] = await sharedFiles(page);
   expect(file).toMatchObject({ name: expect.stringMatching(/^la-ban-\d{8}-\d{4}\.png$/), type: 'image/png', title: 'Chia sẻ kết quả đo' });
   expect(file?.size).toBeGreaterThan(10_000);
   expect(downloads).toBe(0);
+  await context.close();
+});
+
+test.each([
+  ['closed by the user downloads nothing', 'AbortError', false],
+  ['refused by the browser falls back to a download', 'NotAllowedError', true],
+])('a share sheet %s', async (_, refusal, downloads) => {
+  const { context, page } = await openCompass();
+  await stubShareSheet(page, refusal);
+  await openDetailAt(page, 90);
+  const seen: string[] = [];
+  page.on('download', (download) => seen.push(download.suggestedFilename()));
+  const downloaded = downloads ? page.waitForEvent('download') : undefined;
+  await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).click();
+  await page.waitForFunction(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0);
+  await downloaded;
+  // A download would have come by now: the PNG was made before the share sheet was asked.
+  await page.waitForTimeout(300);
+  expect(seen).toHaveLength(downloads ? 1 : 0);
   await context.close();
 });
