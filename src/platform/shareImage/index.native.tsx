@@ -15,8 +15,10 @@ type DrawableSvg = {
 
 type Job = { image: ShareableImage; finish(outcome: ShareOutcome): void };
 
-// The picture shown while it is drawn leaves this much of the window around it.
+// The picture shown while it is drawn takes this share of the window, on a dark veil.
 const PREVIEW_SHARE = 0.8;
+const VEIL = 'rgba(0, 0, 0, 0.7)';
+const STATUS_INK = '#ffffff';
 
 /** The PNG, given as base64, kept as a file in the cache, where the share sheet may read it. */
 function cachedPng(base64: string, fileName: string): File {
@@ -85,7 +87,7 @@ export function useImageSharing(): ImageSharing {
           height={image.height * scale}
         />
         <View style={styles.status}>
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={STATUS_INK} />
           <Text style={styles.statusText}>Đang tạo ảnh…</Text>
         </View>
       </View>
@@ -98,11 +100,11 @@ export function useImageSharing(): ImageSharing {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: VEIL,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  statusText: { color: '#ffffff', fontSize: 16 },
+  statusText: { color: STATUS_INK, fontSize: 16 },
 });

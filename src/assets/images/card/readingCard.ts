@@ -46,6 +46,7 @@ const FACE_SIZE = 640;
 const FACE_TOP = BAND_HEIGHT + 40;
 const FACE_SIDE = 1000;
 const TEXT_WIDTH = CARD_WIDTH - 2 * MARGIN;
+// The red of the compass screen behind the title; a green for a good verdict that reads on ivory.
 const BAND = '#fe1d3d';
 const GOOD = '#2E8B12';
 
