@@ -1,6 +1,9 @@
-import type { ArrowPress, WatchArrowKeys } from './types';
+import type { ArrowPress, HasArrowKeys, WatchArrowKeys } from './types';
 
-export type { ArrowPress, WatchArrowKeys } from './types';
+export type { ArrowPress, HasArrowKeys, WatchArrowKeys } from './types';
+
+// A browser may run where there is a keyboard.
+export const hasArrowKeys: HasArrowKeys = true;
 
 const DIRECTIONS: Readonly<Record<string, ArrowPress['direction']>> = Object.freeze({
   ArrowRight: 1,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasArrowKeys } from '../../platform/keyboard';
 import { isTiltedForReading, useCompassReading, type CompassReading } from '../../state';
 import { BubbleLevel } from './BubbleLevel';
 import { EnableCompass } from './EnableCompass';
@@ -10,6 +11,9 @@ import { useMagneticInterference } from './useMagneticInterference';
 export const NO_SENSOR_NOTICE = 'Máy không có cảm biến la bàn';
 export const MANUAL_TURNING_NOTICE =
   'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
+/** Where there are no arrow keys to name, as on a phone. */
+export const DRAG_TURNING_NOTICE = 'Máy không có cảm biến la bàn: kéo mặt la bàn để xoay';
+const manualTurningNotice = hasArrowKeys ? MANUAL_TURNING_NOTICE : DRAG_TURNING_NOTICE;
 export const INTERFERENCE_NOTICE =
   'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 export const LEVEL_NOTICE = 'Đặt máy nằm ngang để đo chính xác';
@@ -33,7 +37,7 @@ export const CompassNotices = memo(function CompassNotices({ manualTurning, mapN
     <View style={styles.panel}>
       <EnableCompass />
       {mapNotConfigured && <Notice text={MAP_NOT_CONFIGURED_NOTICE} />}
-      {manualTurning ? <Notice text={MANUAL_TURNING_NOTICE} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
+      {manualTurning ? <Notice text={manualTurningNotice} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
       {interfered && <Notice text={INTERFERENCE_NOTICE} />}
       {tilted && (
         <View style={styles.levelRow}>

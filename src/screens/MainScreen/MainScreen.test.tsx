@@ -22,7 +22,7 @@ jest.mock('../../platform/heading', () => ({
   requestHeadingPermission: jest.fn(),
 }));
 jest.mock('../../platform/magneticField', () => ({ start: jest.fn() }));
-jest.mock('../../platform/keyboard', () => ({ watchArrowKeys: jest.fn() }));
+jest.mock('../../platform/keyboard', () => ({ ...jest.requireActual('../../platform/keyboard'), watchArrowKeys: jest.fn() }));
 jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/banner', () => ({ Banner: () => null }));
@@ -187,7 +187,8 @@ it('says so when the device has no sensor that gives a heading, until one report
 });
 
 describe('without a heading', () => {
-  const manualNotice = 'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
+  // A phone has no arrow keys for the notice to name.
+  const manualNotice = 'Máy không có cảm biến la bàn: kéo mặt la bàn để xoay';
 
   it('offers turning by hand 3 s after showing, by arrow or by the face\'s own actions, until a sensor takes over', () => {
     showScreen();
