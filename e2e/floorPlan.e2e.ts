@@ -46,10 +46,23 @@ async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x: numbe
   return { x: box.x + x * box.width, y: box.y + y * box.height };
 }
 
-async function pressPlan(page: Page, x: number, y: number): Promise<string> {
+/**
+ * Presses a point of the plan and expects the sector card to name `expected`.
+ * The card changes a moment after the press, so its title is read once it says
+ * that, or after a wait if it never does.
+ */
+async function expectPressToName(page: Page, x: number, y: number, expected: string): Promise<void> {
   const at = await pointOfPlan(page, x, y);
   await page.mouse.click(at.x, at.y);
-  return (await page.getByTestId('sector-card').locator('div').first().textContent()) ?? '';
+  const title = page.getByTestId('sector-card').locator('div').first();
+  await page
+    .waitForFunction(
+      ({ want }) => document.querySelector('[data-testid="sector-card"] div')?.textContent === want,
+      { want: expected },
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  expect(await title.textContent()).toBe(expected);
 }
 
 async function dragCentre(page: Page, x: number, y: number): Promise<void> {
@@ -126,8 +139,8 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
 
   // Facing south with the front at the bottom, the top of the plan is north.
   const north = checkCung('Khảm', 'Khảm')!.name;
-  expect(await pressPlan(page, 0.5, 0.05)).toBe(`BẮC (cung Khảm) – ${north}`);
-  expect(await pressPlan(page, 0.5, 0.3)).toBe(`BẮC (cung Khảm) – ${north}`);
+  await expectPressToName(page, 0.5, 0.05, `BẮC (cung Khảm) – ${north}`);
+  await expectPressToName(page, 0.5, 0.3, `BẮC (cung Khảm) – ${north}`);
   await page.screenshot({ path: screenshotPath('floor-plan') });
 
   // "Lưu ảnh" downloads the plan at its own size with the sectors drawn over it.
@@ -152,7 +165,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   // With the centre moved above it, the same point lies to the south.
   await dragCentre(page, 0.5, 0.15);
   const south = checkCung('Khảm', 'Ly')!.name;
-  expect(await pressPlan(page, 0.5, 0.3)).toBe(`NAM (cung Ly) – ${south}`);
+  await expectPressToName(page, 0.5, 0.3, `NAM (cung Ly) – ${south}`);
   await page.screenshot({ path: screenshotPath('floor-plan-centre-moved') });
 
   await page.reload();
@@ -160,7 +173,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   await openFloorPlan(page);
   await page.getByTestId('plan-picture').waitFor();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
-  expect(await pressPlan(page, 0.5, 0.3)).toBe(`NAM (cung Ly) – ${south}`);
+  await expectPressToName(page, 0.5, 0.3, `NAM (cung Ly) – ${south}`);
 
   // A text file is refused, and the plan stays as it was.
   const kept = await planSource(page);
