@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { nearestTurn } from './nearestTurn';
@@ -64,9 +64,13 @@ export const TurningView = memo(function TurningView({ turn, size, testID, child
     };
   }, [turn]);
 
-  return (
-    <View ref={view} testID={testID} style={{ width: size, height: size }}>
-      {children}
-    </View>
+  // The turn is set on the element itself: a new one draws nothing again.
+  return useMemo(
+    () => (
+      <View ref={view} testID={testID} style={{ width: size, height: size }}>
+        {children}
+      </View>
+    ),
+    [size, testID, children],
   );
 });
