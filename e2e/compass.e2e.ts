@@ -114,7 +114,13 @@ test('a birth date and a gender bring the verdict box', async () => {
   });
   await dayField.fill(tomorrow);
   expect(await page.getByRole('button', { name: 'Đồng ý' }).isDisabled()).toBe(true);
+  const today = await page.evaluate(() => {
+    const day = new Date();
+    return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
+  });
+  await page.getByText(`Chỉ chọn được đến ngày ${today}`, { exact: true }).waitFor();
   await dayField.fill('1990-03-05');
+  expect(await page.getByText('Chỉ chọn được đến ngày', { exact: false }).count()).toBe(0);
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByText('5/3/1990').waitFor();
   await page.getByRole('button', { name: 'Nữ' }).click();

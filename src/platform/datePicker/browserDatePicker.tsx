@@ -11,6 +11,8 @@ export function DatePicker({ title, confirmText, cancelText, locale, date, maxim
   const latestDay = toDayText(maximumDate);
   const [dayText, setDayText] = useState(() => toDayText(date));
   const chosen = dayText <= latestDay ? fromDayText(dayText, date) : undefined;
+  // A day typed past the latest one is said to be so, rather than only greying the button.
+  const tooLate = dayText > latestDay && fromDayText(dayText, date) !== undefined;
   const confirm = () => {
     if (chosen) onConfirm(chosen > maximumDate ? new Date(maximumDate) : chosen);
   };
@@ -28,6 +30,11 @@ export function DatePicker({ title, confirmText, cancelText, locale, date, maxim
             onChange={(event) => setDayText(event.target.value)}
             style={dayField}
           />
+          {tooLate && (
+            <Text accessibilityRole="alert" style={styles.refusal}>
+              {`Chỉ chọn được đến ngày ${maximumDate.getDate()}/${maximumDate.getMonth() + 1}/${maximumDate.getFullYear()}`}
+            </Text>
+          )}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
@@ -63,6 +70,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: { minWidth: 280, padding: 20, borderRadius: 8, backgroundColor: '#ffffff' },
   title: { fontSize: 20, fontWeight: 'bold', color: '#010101' },
+  refusal: { maxWidth: 280, fontSize: 14, color: '#fe1d3d' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#fe1d3d' },
