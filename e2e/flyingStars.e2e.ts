@@ -79,7 +79,7 @@ test('typed degrees that are not a number are refused and the chart stays', asyn
   await page.getByRole('alert').getByText('Số độ không hợp lệ', { exact: false }).waitFor();
   await page.getByRole('heading', { name: 'Vận 8 · hướng Ngọ 180°, tọa Tý (theo la bàn)' }).waitFor();
   await page.getByRole('switch', { name: 'Đặt cung hướng ở dưới' }).click();
-  await page.getByText('Cung hướng ở dưới (theo mặt bằng)').waitFor();
+  await page.getByRole('switch', { name: 'Đặt cung hướng ở dưới', checked: true }).waitFor();
   await page.screenshot({ path: screenshotPath('flying-stars-facing-at-bottom'), fullPage: true });
   await close();
 });

@@ -24,7 +24,8 @@ export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, 
   return (
     <View>
       <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>{facingAtBottom ? 'Cung hướng ở dưới (theo mặt bằng)' : 'Nam ở trên'}</Text>
+        {/* The label says what the switch does when on; off, south is on top, as the grid shows. */}
+        <Text style={styles.switchLabel}>Cung hướng ở dưới (theo mặt bằng)</Text>
         <Switch
           accessibilityLabel="Đặt cung hướng ở dưới"
           value={facingAtBottom}

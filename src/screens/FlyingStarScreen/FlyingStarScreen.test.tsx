@@ -141,6 +141,8 @@ describe('FlyingStarScreen', () => {
     act(() => compassReading.lock(180));
     renderScene();
     expect(gridOrder()).toEqual(['Tốn', 'Ly', 'Khôn', 'Chấn', 'Trung cung', 'Đoài', 'Cấn', 'Khảm', 'Càn']);
+    // Beside the switch, off as on, is what it does when on.
+    expect(screen.getByText('Cung hướng ở dưới (theo mặt bằng)')).toBeTruthy();
     fireEvent(screen.getByLabelText('Đặt cung hướng ở dưới'), 'valueChange', true);
     expect(gridOrder()).toEqual(['Càn', 'Khảm', 'Cấn', 'Đoài', 'Trung cung', 'Chấn', 'Khôn', 'Ly', 'Tốn']);
   });
