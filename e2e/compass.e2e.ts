@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,13 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Turns the phone: an absolute orientation event whose alpha is counter-clockwise from north. */
-async function turnTo(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
-}
 
 /** Lets React and the browser finish whatever an event started. */
 async function settle(page: Page): Promise<void> {
@@ -41,7 +35,7 @@ async function openCompass() {
 test('turning to 90° names the east and turns the face by 270°', async () => {
   const { context, page } = await openCompass();
   expect(await faceTurn(page)).toBe(0);
-  await turnTo(page, 90);
+  await faceHeading(page, 90);
   await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
   // The turn animates; it ends at the exact resting angle.
   await page.waitForFunction(() => {
@@ -86,7 +80,7 @@ test.each([
   ['a turn broken off by the next heading', 0, [60, 120], 240],
 ])('the face turns the short way round and comes to rest: %s', async (_, start, headings, restingTurn) => {
   const { context, page } = await openCompass();
-  await turnTo(page, start);
+  await faceHeading(page, start);
   await page.waitForFunction((turn) => {
     const face = document.querySelector<HTMLElement>('[data-testid="compass-face"]');
     return face?.style.transform === `rotate(${turn}deg)` && face.getAnimations().length === 0;
@@ -105,7 +99,7 @@ test.each([
 
 test('a birth date and a gender bring the verdict box', async () => {
   const { context, page } = await openCompass();
-  await turnTo(page, 90);
+  await faceHeading(page, 90);
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
   const dayField = page.locator('input[type="date"]');
   const tomorrow = await page.evaluate(() => {
@@ -132,16 +126,16 @@ test('a birth date and a gender bring the verdict box', async () => {
 
 test('the lock holds the title while the phone turns on', async () => {
   const { context, page } = await openCompass();
-  await turnTo(page, 90);
+  await faceHeading(page, 90);
   await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
   await page.getByRole('button', { name: 'Khóa hướng' }).click();
-  await turnTo(page, 180);
-  await turnTo(page, 200);
+  await faceHeading(page, 180);
+  await faceHeading(page, 200);
   await settle(page);
   expect(await page.getByRole('heading').textContent()).toBe('ĐÔNG  90°');
 
   await page.getByRole('button', { name: 'Mở khóa hướng' }).click();
-  await turnTo(page, 180);
+  await faceHeading(page, 180);
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
   await context.close();
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { button, faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,10 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 async function chooseBirthDate(page: Page, isoDate: string): Promise<void> {
   await button(page, 'Chọn ngày sinh').click();
@@ -76,10 +73,8 @@ test('with two people saved, "Hướng hợp cả nhà" says whom each direction
   await context.close();
 });
 
-async function faceHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
+async function faceHeadingAtRest(page: Page, heading: number): Promise<void> {
+  await faceHeading(page, heading);
   await page.waitForFunction(
     (turn) => document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
     360 - heading,
@@ -108,7 +103,7 @@ test('the du niên ring turns with the face, is remembered, and leaves the menu 
   );
 
   for (const heading of [30, 200]) {
-    await faceHeading(page, heading);
+    await faceHeadingAtRest(page, heading);
     await expect(screenTurnOf(page, 'du-nien-ring')).resolves.toBe((360 - heading) % 360);
     await expect(screenTurnOf(page, 'du-nien-ring')).resolves.toBe(await screenTurnOf(page, 'compass-face'));
   }

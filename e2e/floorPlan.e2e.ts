@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkCung } from '../src/fengshui';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { button, faceHeading } from './support/page';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
 const NOT_A_PICTURE = resolve(__dirname, 'fixtures/not-a-plan.txt');
@@ -16,16 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
-async function faceHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
-}
 
 async function openFloorPlan(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Menu|Mở menu)$/ }).first().click();

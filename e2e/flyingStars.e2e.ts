@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { button, faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,21 +13,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function turnTo(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
 /** The compass locked facing south, then the chart opened from the menu. */
 async function openChartFacingSouth(): Promise<{ page: Page; close(): Promise<void> }> {
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await turnTo(page, 180);
+  await faceHeading(page, 180);
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
   await button(page, 'Khóa hướng').click();
   await button(page, 'Menu').click();

@@ -6,6 +6,7 @@ import type { ImageName } from '../src/assets/images';
 import { checkCung } from '../src/fengshui';
 import { ratingLink } from '../src/screens/MenuScreen/ratingLink';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { button, faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,20 +16,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Turns the phone: the browser reports the absolute orientation, alpha counter-clockwise from north. */
-async function faceHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
-}
-
 /** Lets React and the browser finish whatever an event started. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
 }
 
 /** The labels of a face picture, in drawing order: enough to tell the faces apart. */

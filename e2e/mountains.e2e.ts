@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,13 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Turns the phone: an absolute orientation event whose alpha is counter-clockwise from north. */
-async function turnTo(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
-}
 
 async function openCompass() {
   const opened = await openApp(browser);
@@ -29,7 +23,7 @@ async function openCompass() {
 async function recordAt(page: Page, headings: readonly number[]): Promise<void> {
   const record = page.getByRole('button', { name: 'Ghi', exact: true });
   for (const heading of headings) {
-    await turnTo(page, heading);
+    await faceHeading(page, heading);
     await record.click();
   }
 }
@@ -55,10 +49,10 @@ const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có thể 
 
 test('the mountain line follows the heading and warns on a void line', async () => {
   const { context, page } = await openCompass();
-  await turnTo(page, 182);
+  await faceHeading(page, 182);
   await page.getByText('Tọa Tý – Hướng Ngọ  182°', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('mountain-line') });
-  await turnTo(page, 22);
+  await faceHeading(page, 22);
   await page.getByText('Tọa Đinh – Hướng Quý  22°', { exact: true }).waitFor();
   await page.getByText('Phạm đại không vong: nên xoay lệch khỏi vạch chia', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('mountain-void-line') });
@@ -100,7 +94,7 @@ test('the mean locks the compass, and the title and the line show it', async () 
   await page.getByRole('button', { name: 'Dùng hướng trung bình' }).click();
   await page.getByRole('heading', { name: 'NAM  181.5°' }).waitFor();
   await page.getByRole('button', { name: 'Mở khóa hướng' }).waitFor();
-  await turnTo(page, 90);
+  await faceHeading(page, 90);
   await page.getByText('Tọa Tý – Hướng Ngọ  181.5°', { exact: true }).waitFor();
   expect(await page.getByRole('heading').textContent()).toBe('NAM  181.5°');
   await page.screenshot({ path: screenshotPath('readings-locked') });
@@ -139,7 +133,7 @@ test('the detail of a reading names sitting and facing, and shares it as a PNG c
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
   await page.locator('input[type="date"]').fill('1990-03-05');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await turnTo(page, 182);
+  await faceHeading(page, 182);
   await page.getByRole('heading', { name: 'NAM  182°' }).waitFor();
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
@@ -185,7 +179,7 @@ async function openDetailAt(page: Page, heading: number): Promise<void> {
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
   await page.locator('input[type="date"]').fill('1990-03-05');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await turnTo(page, heading);
+  await faceHeading(page, heading);
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
 }
