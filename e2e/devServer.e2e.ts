@@ -56,7 +56,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+  // The whole group: npx, the CLI and Metro's workers. A server that already died has none left.
+  if (server?.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
 });
 
 test('the development build opens the menu and the household, fetched when first opened', async () => {
