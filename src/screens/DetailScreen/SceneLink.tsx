@@ -9,17 +9,18 @@ type SceneLinkProps = { label: string; scene: Exclude<SceneKey, 'Detail'> };
 export function SceneLink({ label, scene }: SceneLinkProps) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={detailButtonStyles.button}
       onPress={() => openScene(scene)}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={detailButtonStyles.label}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of every button below the detail lines. */
+export const detailButtonStyles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
     minHeight: 44,

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { DetailParams } from '../../app/navigation';
 import { CARD_HEIGHT, CARD_WIDTH, readingCardMarkup } from '../../assets/images/card/readingCard';
-import { colors, scaledSize } from '../../components';
 import { useImageSharing } from '../../platform/shareImage';
 import { store } from '../../state';
 import { selectActivePerson } from '../../state/household';
 import { showMessageError, showMessageSuccess } from '../../utils/notices';
 import { readingCardContent } from './readingCardContent';
+import { detailButtonStyles } from './SceneLink';
 
 const SHARE_TITLE = 'Chia sẻ kết quả đo';
 const FAILED_NOTICE = 'Không tạo được ảnh để chia sẻ. Vui lòng thử lại.';
@@ -54,29 +54,17 @@ export function useReadingCardShare(params: DetailParams): { button: ReactElemen
   if (params.heading === undefined) return { button: null, stage: null };
   const button = (
     <TouchableOpacity
-      style={[styles.button, busy && styles.busy]}
+      style={[detailButtonStyles.button, busy && styles.busy]}
       onPress={shareCard}
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel="Chia sẻ"
       accessibilityState={{ busy, disabled: busy }}
     >
-      <Text style={styles.label}>Chia sẻ</Text>
+      <Text style={detailButtonStyles.label}>Chia sẻ</Text>
     </TouchableOpacity>
   );
   return { button, stage };
 }
 
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    justifyContent: 'center',
-    marginTop: 12,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: colors.yellow,
-  },
-  busy: { opacity: 0.5 },
-  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.white },
-});
+const styles = StyleSheet.create({ busy: { opacity: 0.5 } });
