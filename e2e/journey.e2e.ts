@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { drawingOf } from '../src/assets/images/drawings';
-import type { ImageName } from '../src/assets/images';
+import { drawingOf } from '../src/drawings/drawings';
+import type { ImageName } from '../src/drawings';
 import { checkCung } from '../src/fengshui';
 import { ratingLink } from '../src/screens/MenuScreen/ratingLink';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { drawingOf } from '../src/assets/images/drawings';
+import { drawingOf } from '../src/drawings/drawings';
 import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT } from './support/chromium';
 
 const SAVED_DATA_KEY = 'zorvekalin.household.v1';

@@ -7,9 +7,9 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { drawingOf } from '../../src/assets/images/drawings';
-import { svgMarkup } from '../../src/assets/images/drawing/svgMarkup';
-import { imageNames, type ImageName } from '../../src/assets/images/types';
+import { drawingOf } from '../../src/drawings/drawings';
+import { svgMarkup } from '../../src/drawings/drawing/svgMarkup';
+import { imageNames, type ImageName } from '../../src/drawings/types';
 import { openRenderer, renderLayers } from './render';
 
 const root = resolve(__dirname, '../..');

@@ -8,8 +8,8 @@ import { dirname, join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { drawingOf } from '../../src/assets/images/drawings';
-import { svgMarkup } from '../../src/assets/images/drawing/svgMarkup';
+import { drawingOf } from '../../src/drawings/drawings';
+import { svgMarkup } from '../../src/drawings/drawing/svgMarkup';
 import { openRenderer, renderLayers } from '../pictures/render';
 import { ICON_BACKDROP, ICONS, installablePage, MANIFEST_FILE, SERVICE_WORKER_FILE, webManifest } from './site';
 

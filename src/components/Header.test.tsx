@@ -4,7 +4,7 @@ import { closeScene, openScene } from '../app/navigation';
 import { Header } from './Header';
 
 jest.mock('../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
-jest.mock('../assets/images', () => {
+jest.mock('../drawings', () => {
   const { Text } = jest.requireActual('react-native');
   const picture = (name: string) =>
     function MockPicture({ size }: { size: number }) {

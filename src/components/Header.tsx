@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeScene, openScene } from '../app/navigation';
-import { images } from '../assets/images';
+import { images } from '../drawings';
 import { colors } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
 

@@ -1,4 +1,4 @@
-import { images, type ImageName } from '../assets/images';
+import { images, type ImageName } from '../drawings';
 import { convertTheme } from './convertTheme';
 
 describe('convertTheme', () => {

@@ -1,4 +1,4 @@
-import { images, type ImageName, type Picture } from '../assets/images';
+import { images, type ImageName, type Picture } from '../drawings';
 
 /** The compass face of each theme code; every other code shows `long72`. */
 const facesByTheme: ReadonlyMap<number, ImageName> = new Map<number, ImageName>([

@@ -1,9 +1,9 @@
-export { convertDegree, type DirectionInfo } from './convertDegree';
-export { personalPalace } from './personalPalace';
-export { checkCung } from './checkCung';
-export type { DirectionVerdict } from './verdictTable';
-export type { VerdictType, DuNienName, DuNienRecord } from './duNien';
-export { DU_NIEN } from './duNien';
+export { convertDegree, type DirectionInfo } from './compass/convertDegree';
+export { personalPalace } from './eightMansions/personalPalace';
+export { checkCung } from './eightMansions/checkCung';
+export type { DirectionVerdict } from './eightMansions/verdictTable';
+export type { VerdictType, DuNienName, DuNienRecord } from './eightMansions/duNien';
+export { DU_NIEN } from './eightMansions/duNien';
 export {
   PALACES,
   PALACE_NAMES,
@@ -15,7 +15,7 @@ export {
   type Polarity,
   type Menh,
   type TrigramLine,
-} from './palaces';
+} from './compass/palaces';
 export {
   MOUNTAINS,
   MOUNTAIN_NAMES,
@@ -28,7 +28,7 @@ export {
   type MountainName,
   type MountainRecord,
   type VoidLine,
-} from './mountains';
+} from './compass/mountains';
 export {
   eightDirections,
   lifeGroup,
@@ -39,8 +39,11 @@ export {
   type EightDirection,
   type Grade,
   type LifeGroup,
-} from './eightDirections';
-export { summarizeReadings, type ReadingSummary } from './readings';
+} from './eightMansions/eightDirections';
+export { summarizeReadings, type ReadingSummary } from './compass/readings';
+export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat, type Tilt } from './compass/tilt';
+export { MIN_SHOWN_CHANGE, nextShownHeading, wholeDegrees } from './compass/shownHeading';
+export { compassFacing, type FacingSources } from './compass/compassFacing';
 export {
   FINE_TURN_LIMIT,
   FRONT_EDGES,
@@ -59,7 +62,7 @@ export {
   type PlanPoint,
   type PlanRay,
   type PlanSector,
-} from './floorPlan';
+} from './floorPlan/floorPlan';
 export {
   LO_SHU_BASE,
   FLIGHT_ORDER,
@@ -69,10 +72,10 @@ export {
   type LoShuPalace,
   type StarNumber,
   type FlightDirection,
-} from './loShu';
-export { NINE_STARS, nineStar, starState, type NineStar, type StarNature, type StarState } from './nineStars';
-export { MOUNTAIN_POLARITY } from './mountainPolarity';
-export { periodOfYear, annualCenterStar, annualStars } from './flyingStarYears';
+} from './flyingStars/loShu';
+export { NINE_STARS, nineStar, starState, type NineStar, type StarNature, type StarState } from './flyingStars/nineStars';
+export { MOUNTAIN_POLARITY } from './compass/mountainPolarity';
+export { periodOfYear, annualCenterStar, annualStars } from './flyingStars/flyingStarYears';
 export {
   FORMATION_NAMES,
   flyingStarChart,
@@ -80,13 +83,13 @@ export {
   type ChartPalace,
   type FlyingStarChart,
   type FormationName,
-} from './flyingStarChart';
+} from './flyingStars/flyingStarChart';
 // The formation and star-pair texts are read only by the scenes that show them,
 // which import them from their own modules: the compass's first load does without them.
-export type { FormationMeaning } from './formationMeanings';
-export type { StarPair } from './starPairs';
-export { householdDirections, type HouseholdDirection } from './householdDirections';
-export { decimalText } from './decimalText';
-export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './mountainLine';
-export { PALACE_DIRECTIONS, chartGrid } from './chartLayout';
-export { planGrid } from './planGrid';
+export type { FormationMeaning } from './flyingStars/formationMeanings';
+export type { StarPair } from './flyingStars/starPairs';
+export { householdDirections, type HouseholdDirection } from './eightMansions/householdDirections';
+export { decimalText } from './compass/decimalText';
+export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './compass/mountainLine';
+export { PALACE_DIRECTIONS, chartGrid } from './flyingStars/chartLayout';
+export { planGrid } from './floorPlan/planGrid';

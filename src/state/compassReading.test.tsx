@@ -11,7 +11,7 @@ import {
   useCompassReading,
   type HeadingReport,
 } from './compassReading';
-import { tiltFromFlat } from './tilt';
+import { tiltFromFlat } from '../fengshui';
 
 const sensor = (heading: number): HeadingReport => ({ heading, source: 'rotation' });
 

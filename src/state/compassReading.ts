@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
-import { normalizeDegrees } from '../fengshui';
-import { nextShownHeading, wholeDegrees } from './shownHeading';
-import { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';
+import {
+  HEADING_LOST_TILT,
+  LEVEL_WARNING_TILT,
+  nextShownHeading,
+  normalizeDegrees,
+  tiltFromFlat,
+  wholeDegrees,
+  type Tilt,
+} from '../fengshui';
 
-/** The phone's tilt from flat, in degrees: `beta` front to back, `gamma` side to side. */
-export type Tilt = Readonly<{ beta: number; gamma: number }>;
+export type { Tilt };
 
 /** Where the heading comes from: nothing yet, a fused rotation sensor, magnetometer and accelerometer, the user's hand, or nothing at all. */
 export type HeadingSource = 'pending' | 'rotation' | 'magnetometer' | 'manual' | 'none';

@@ -21,8 +21,6 @@ export {
   type HeadingSource,
   type Tilt,
 } from './compassReading';
-export { compassFacing, type FacingSources } from './compassFacing';
-export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat } from './tilt';
 export {
   birthYearCountChosen,
   countedPalaceOf,

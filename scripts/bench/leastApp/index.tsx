@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, AppRegistry, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SvgDrawing } from '../../../src/assets/images/drawing/SvgDrawing';
-import { drawingOf } from '../../../src/assets/images/drawings';
-import { convertDegree } from '../../../src/fengshui/convertDegree';
+import { SvgDrawing } from '../../../src/drawings/drawing/SvgDrawing';
+import { drawingOf } from '../../../src/drawings/drawings';
+import { convertDegree } from '../../../src/fengshui/compass/convertDegree';
 
 const MIN_HEADING_CHANGE = 3;
 const face = drawingOf('24son');

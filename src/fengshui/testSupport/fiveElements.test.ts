@@ -5,7 +5,7 @@ import {
   polarityBalance,
   starStrength,
 } from './fiveElements';
-import type { Element } from '../palaces';
+import type { Element } from '../compass/palaces';
 
 // Around the generating circle each element gives birth to the next one and
 // overcomes the one after that.

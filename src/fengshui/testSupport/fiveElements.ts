@@ -1,7 +1,7 @@
 // The five-element rules that the verdict texts are written by; the consistency
 // test of the verdict table derives what each cell must say from them.
 
-import type { Element, Polarity } from '../palaces';
+import type { Element, Polarity } from '../compass/palaces';
 
 // The generating cycle: each element gives birth to the next.
 const GENERATES: Readonly<Record<Element, Element>> = Object.freeze({

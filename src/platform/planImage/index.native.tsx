@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { G, Image as SvgImage } from 'react-native-svg';
 
-import { renderShape } from '../../assets/images/drawing/SvgDrawing';
+import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
 
 export type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';

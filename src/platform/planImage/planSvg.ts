@@ -1,4 +1,4 @@
-import { shapeMarkup } from '../../assets/images/drawing/svgMarkup';
+import { shapeMarkup } from '../../drawings/drawing/svgMarkup';
 import type { PlanImageRequest } from './types';
 
 /** The plan and its overlay as one SVG document the size of the picture, the picture given inline. */

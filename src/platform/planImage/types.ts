@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Shape } from '../../assets/images/drawing/shapes';
+import type { Shape } from '../../drawings/drawing/shapes';
 import type { PlanPicture } from '../imagePicker/types';
 
 /** The plan with its overlay, as one picture of the plan's own size. */

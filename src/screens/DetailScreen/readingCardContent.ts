@@ -1,5 +1,5 @@
 import type { DetailParams } from '../../app/navigation';
-import type { ReadingCardContent } from '../../assets/images/card/readingCard';
+import type { ReadingCardContent } from '../../drawings/card/readingCard';
 import { faceNameOf } from '../../components/convertTheme';
 import { gradeOfIntro, mountainOf, sittingAndFacing, voidLineWarning } from '../../fengshui';
 

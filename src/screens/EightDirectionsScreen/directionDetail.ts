@@ -1,6 +1,6 @@
 import type { DetailParams } from '../../app/navigation';
 import { checkCung, palaceRecord, type EightDirection, type Palace } from '../../fengshui';
-import { decimalText } from '../../fengshui/decimalText';
+import { decimalText } from '../../fengshui/compass/decimalText';
 import type { PalaceYear, UserInfo } from '../../state';
 
 /** A sector's range as Vietnamese writes it: 337,5° – 22,5°. */

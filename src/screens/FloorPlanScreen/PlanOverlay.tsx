@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg from 'react-native-svg';
 
-import { renderShape } from '../../assets/images/drawing/SvgDrawing';
+import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { overlayGeometry, planOverlayShapes, type OverlayInput } from './planOverlay';
 
 type PlanOverlayProps = {

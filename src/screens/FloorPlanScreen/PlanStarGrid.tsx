@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { renderShape } from '../../assets/images/drawing/SvgDrawing';
+import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
 /** The flying stars of the house laid over the plan in a 3×3 grid. */

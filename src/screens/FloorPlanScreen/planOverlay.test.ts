@@ -1,4 +1,4 @@
-import type { PathShape, Shape, TextShape } from '../../assets/images/drawing/shapes';
+import type { PathShape, Shape, TextShape } from '../../drawings/drawing/shapes';
 import { colors, duNienColor, duNienColors } from '../../components';
 import { eightDirections, PALACE_NAMES, type PlanOrientation } from '../../fengshui';
 import { overlayGeometry, planOverlayShapes, type OverlayInput } from './planOverlay';

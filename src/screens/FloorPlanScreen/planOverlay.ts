@@ -1,4 +1,4 @@
-import type { Shape } from '../../assets/images/drawing/shapes';
+import type { Shape } from '../../drawings/drawing/shapes';
 import { colors, duNienColor } from '../../components';
 import {
   mountainMiddles,

@@ -1,4 +1,4 @@
-import type { Shape } from '../../assets/images/drawing/shapes';
+import type { Shape } from '../../drawings/drawing/shapes';
 import { planGrid, type FlyingStarChart, type PlanOrientation } from '../../fengshui';
 
 /** What the star grid is drawn for: the chart and how the plan lies. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { compassFacing } from '../../state/compassFacing';
+import { compassFacing } from '../../fengshui';
 import { compassReading } from '../../state/compassReading';
 import { planFacingSet } from '../../state/floorPlan';
 import { selectReadings } from '../../state/readings';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components';
 import type { FormationName } from '../../fengshui';
-import { FORMATION_MEANINGS } from '../../fengshui/formationMeanings';
+import { FORMATION_MEANINGS } from '../../fengshui/flyingStars/formationMeanings';
 
 /** The chart's formations, each with what it means for people and for wealth. */
 export function FormationList({ formations }: { formations: readonly FormationName[] }) {

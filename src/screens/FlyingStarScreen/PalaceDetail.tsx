@@ -9,7 +9,7 @@ import {
   type LoShuPalace,
   type StarNumber,
 } from '../../fengshui';
-import { starPair } from '../../fengshui/starPairs';
+import { starPair } from '../../fengshui/flyingStars/starPairs';
 
 export interface PalaceDetailProps {
   chart: FlyingStarChart;

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { solarYearOfDate } from '../../calendar';
 import { annualStars, flyingStarChart, periodOfYear, type LoShuPalace } from '../../fengshui';
-import { compassFacing, compassReading } from '../../state';
+import { compassFacing } from '../../fengshui';
+import { compassReading } from '../../state';
 import { flyingStarPeriodChosen, flyingStarYearSet, selectFlyingStarSettings } from '../../state/flyingStars';
 import { selectReadings } from '../../state/readings';
 import { BUILD_YEAR_REFUSED, DEGREES_REFUSED, STAR_YEAR_REFUSED, degreesText, typedDegrees, typedYear } from './typedInput';

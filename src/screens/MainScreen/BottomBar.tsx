@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets/images';
+import { images } from '../../drawings';
 import { colors } from '../../components';
 
 export type BottomBarProps = {

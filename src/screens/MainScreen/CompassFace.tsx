@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Picture } from '../../assets/images';
+import type { Picture } from '../../drawings';
 import { TurningView } from '../../platform/turning';
 import { faceRotation } from './faceRotation';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DuNienRingPicture } from '../../assets/images';
+import { DuNienRingPicture } from '../../drawings';
 import { selectCountedPalace, selectRingVisible } from '../../state';
 
 export type DuNienRingProps = {

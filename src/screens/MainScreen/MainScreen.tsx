@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig, mapSettings } from '../../app/AppConfig';
 import { openScene } from '../../app/navigation';
 import { getInfo } from '../../calendar/birthInfo';
-import { faceColours } from '../../assets/images';
+import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FaceColours } from '../../assets/images';
+import type { FaceColours } from '../../drawings';
 import { colors, scaledSize } from '../../components';
 import { mountainLineText } from '../../fengshui';
 import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';

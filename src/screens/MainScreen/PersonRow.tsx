@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../assets/images';
+import { images } from '../../drawings';
 import { colors } from '../../components';
 
 /** Gender codes as the state holds them. */

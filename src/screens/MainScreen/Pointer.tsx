@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
+import { images } from '../../drawings';
 
 export type PointerProps = {
   /** Distance of the pointer's area from the top of the screen. */

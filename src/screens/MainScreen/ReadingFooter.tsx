@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FaceColours } from '../../assets/images';
+import type { FaceColours } from '../../drawings';
 import { MountainLine } from './MountainLine';
 import { ReadingsPanel } from './ReadingsPanel';
 

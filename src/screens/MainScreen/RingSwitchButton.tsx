@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '../../assets/images';
+import { images } from '../../drawings';
 import { colors } from '../../components';
 import { useRingSwitch } from './useRingSwitch';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { openScene, type DetailParams } from '../../app/navigation';
-import type { Picture } from '../../assets/images';
+import type { Picture } from '../../drawings';
 import { Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
 import { selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';

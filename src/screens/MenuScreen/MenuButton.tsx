@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images, type ImageName } from '../../assets/images';
+import { images, type ImageName } from '../../drawings';
 import { colors } from '../../components';
 
 export interface MenuButtonProps {

@@ -1,5 +1,5 @@
 import type { PlainSceneKey } from '../../app/navigation';
-import type { ImageName } from '../../assets/images';
+import type { ImageName } from '../../drawings';
 
 /** What a menu button does: show a compass face, open a scene, or open the store page for rating. */
 export type MenuAction =

@@ -1,5 +1,5 @@
 import type { StarNumber } from './loShu';
-import type { Element } from './palaces';
+import type { Element } from '../compass/palaces';
 
 /** Whether a star is good or harmful by its own nature, before its timeliness. */
 export type StarNature = 'cát' | 'hung';

@@ -1,5 +1,5 @@
 import type { LoShuPalace } from './loShu';
-import type { PalaceName } from './palaces';
+import type { PalaceName } from '../compass/palaces';
 
 /** Where each palace lies from the middle of the house. */
 export const PALACE_DIRECTIONS: Readonly<Record<LoShuPalace, string>> = Object.freeze({

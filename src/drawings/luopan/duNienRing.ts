@@ -1,8 +1,8 @@
 // The person's eight du niên as a ring over the compass face: one coloured
 // sector per palace, its du niên written in two lines across it.
 
-import { duNienColor } from '../../../components/duNienColors';
-import { eightDirections, type EightDirection, type PalaceName } from '../../../fengshui';
+import { duNienColor } from '../../components/duNienColors';
+import { eightDirections, type EightDirection, type PalaceName } from '../../fengshui';
 import { annularSector, type Face } from '../drawing/geometry';
 import { drawing, type Drawing, type Shape } from '../drawing/shapes';
 import { inks } from './inks';

@@ -1,4 +1,4 @@
-import type { PalaceName } from './palaces';
+import type { PalaceName } from '../compass/palaces';
 
 /** The eight palaces and the centre of the Lo Shu square. */
 export type LoShuPalace = PalaceName | 'Trung cung';

@@ -1,5 +1,5 @@
-import { branchNames, stemNames } from '../../../calendar/names';
-import { MOUNTAINS } from '../../../fengshui/mountains';
+import { branchNames, stemNames } from '../../calendar/names';
+import { MOUNTAINS } from '../../fengshui/compass/mountains';
 import type { PathShape, TextShape } from '../drawing/shapes';
 import { drawingOf } from '../drawings';
 import { mountains, phanKim, seventyTwoDragons, sixtyDragons, trigrams, type RingDivision } from './ringData';

@@ -1,4 +1,5 @@
-import type { Tilt } from './compassReading';
+/** The phone's tilt from flat, in degrees: `beta` front to back, `gamma` side to side. */
+export type Tilt = Readonly<{ beta: number; gamma: number }>;
 
 /** Over this tilt the phone should be laid flat before the reading is trusted. */
 export const LEVEL_WARNING_TILT = 25;

@@ -1,8 +1,8 @@
 import { checkCung } from './checkCung';
-import { convertDegree } from './convertDegree';
+import { convertDegree } from '../compass/convertDegree';
 import { DU_NIEN } from './duNien';
 import { EIGHT_DIRECTION_ORDER, GRADES, eightDirections, gradeOfIntro, lifeGroup } from './eightDirections';
-import { PALACE_NAMES, type Palace } from './palaces';
+import { PALACE_NAMES, type Palace } from '../compass/palaces';
 
 describe('eightDirections', () => {
   it.each(PALACE_NAMES)('lists the eight sectors of person %s as checkCung judges them', (palace) => {

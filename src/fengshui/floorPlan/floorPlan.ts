@@ -1,6 +1,6 @@
-import { convertDegree } from './convertDegree';
-import { MOUNTAIN_WIDTH, MOUNTAINS, mountainOf, normalizeDegrees, type MountainName } from './mountains';
-import { PALACES, type PalaceName } from './palaces';
+import { convertDegree } from '../compass/convertDegree';
+import { MOUNTAIN_WIDTH, MOUNTAINS, mountainOf, normalizeDegrees, type MountainName } from '../compass/mountains';
+import { PALACES, type PalaceName } from '../compass/palaces';
 
 /** The edge of the plan picture that the front of the house faces. */
 export type FrontEdge = 'top' | 'right' | 'bottom' | 'left';

@@ -1,5 +1,5 @@
 import { DU_NIEN, type DuNienName, type DuNienRecord, type VerdictType } from './duNien';
-import { PALACES, palaceRecord, type Palace, type PalaceName } from './palaces';
+import { PALACES, palaceRecord, type Palace, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
 /** The words a verdict's intro ends with, strongest good first, then bad from mild to worst. */

@@ -1,4 +1,4 @@
-import type { Element } from './palaces';
+import type { Element } from '../compass/palaces';
 
 export type DuNienName =
   | 'Sinh khí'

@@ -1,5 +1,5 @@
-import type { Palace, PalaceName } from './palaces';
-import { decimalText } from './decimalText';
+import type { Palace, PalaceName } from '../compass/palaces';
+import { decimalText } from '../compass/decimalText';
 
 const MALE_GENDER = 1;
 

@@ -11,8 +11,8 @@ import {
   polarityBalance,
   starStrength,
   type ElementRelation,
-} from './testSupport/fiveElements';
-import { PALACES, PALACE_NAMES, palaceRecord, type Element, type PalaceName } from './palaces';
+} from '../testSupport/fiveElements';
+import { PALACES, PALACE_NAMES, palaceRecord, type Element, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
 // The Eight Mansions read off the trigrams: the du niên of a pair depends on

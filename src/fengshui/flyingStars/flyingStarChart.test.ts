@@ -1,6 +1,6 @@
 import { FORMATION_NAMES, flyingStarChart, isNearMountainLine, type FlyingStarChart } from './flyingStarChart';
 import type { LoShuPalace } from './loShu';
-import { MOUNTAINS, mountainNamed } from './mountains';
+import { MOUNTAINS, mountainNamed } from '../compass/mountains';
 
 // The grid with south on top, row by row.
 const SOUTH_ON_TOP: readonly LoShuPalace[] = [

@@ -2,8 +2,8 @@
 // the other rings built from the stems and branches.
 // Angles are degrees clockwise from north; a division covers [start, start + span).
 
-import { branchNames, stemNames } from '../../../calendar/names';
-import { MOUNTAIN_WIDTH, MOUNTAINS, normalizeDegrees, type MountainName, type MountainRecord } from '../../../fengshui/mountains';
+import { branchNames, stemNames } from '../../calendar/names';
+import { MOUNTAIN_WIDTH, MOUNTAINS, normalizeDegrees, type MountainName, type MountainRecord } from '../../fengshui/compass/mountains';
 
 export type MountainKind = 'stem' | 'branch' | 'trigram';
 

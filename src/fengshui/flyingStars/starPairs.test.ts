@@ -1,4 +1,4 @@
-import { generates, overcomes } from './testSupport/fiveElements';
+import { generates, overcomes } from '../testSupport/fiveElements';
 import { NINE_STARS, type NineStar } from './nineStars';
 import { starPair } from './starPairs';
 

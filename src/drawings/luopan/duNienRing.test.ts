@@ -1,5 +1,5 @@
-import { duNienColor } from '../../../components/duNienColors';
-import { eightDirections, PALACE_NAMES } from '../../../fengshui';
+import { duNienColor } from '../../components/duNienColors';
+import { eightDirections, PALACE_NAMES } from '../../fengshui';
 import type { PathShape, TextShape } from '../drawing/shapes';
 import { DU_NIEN_RING_INNER, DU_NIEN_RING_OUTER, duNienRingDrawing } from './duNienRing';
 import { trigrams } from './ringData';

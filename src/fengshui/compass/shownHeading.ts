@@ -1,4 +1,4 @@
-import { angularDistance, normalizeDegrees } from '../fengshui';
+import { angularDistance, normalizeDegrees } from './mountains';
 
 /** The title, the face and the verdict move only when a sensor's heading has moved this many degrees. */
 export const MIN_SHOWN_CHANGE = 3;

@@ -1,5 +1,5 @@
 import type { DuNienName, VerdictType } from './duNien';
-import type { PalaceName } from './palaces';
+import type { PalaceName } from '../compass/palaces';
 
 /** The verdict for a person palace facing a house palace. */
 export interface DirectionVerdict {

@@ -1,6 +1,6 @@
 import { bearingAtPlanAngle, type PlanOrientation } from './floorPlan';
-import type { LoShuPalace } from './loShu';
-import { PALACES, type PalaceName } from './palaces';
+import type { LoShuPalace } from '../flyingStars/loShu';
+import { PALACES, type PalaceName } from '../compass/palaces';
 
 // The outer cells of a 3×3 grid over the plan, as [row, column], and the angle
 // of each from the plan's middle, clockwise from the top, as the plan's edges

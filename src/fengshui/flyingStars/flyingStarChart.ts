@@ -8,7 +8,7 @@ import {
   type LoShuPalace,
   type StarNumber,
 } from './loShu';
-import { MOUNTAIN_POLARITY, placeInPalace } from './mountainPolarity';
+import { MOUNTAIN_POLARITY, placeInPalace } from '../compass/mountainPolarity';
 import {
   MOUNTAINS,
   MOUNTAIN_WIDTH,
@@ -17,8 +17,8 @@ import {
   normalizeDegrees,
   type MountainName,
   type MountainRecord,
-} from './mountains';
-import type { PalaceName } from './palaces';
+} from '../compass/mountains';
+import type { PalaceName } from '../compass/palaces';
 
 /** The three stars a house's chart lays in one palace, with the palace's own number. */
 export interface ChartPalace {

@@ -1,6 +1,6 @@
 import { eightDirections } from './eightDirections';
 import { householdDirections } from './householdDirections';
-import { PALACE_NAMES, type Palace } from './palaces';
+import { PALACE_NAMES, type Palace } from '../compass/palaces';
 
 const goodForAll = (palaces: Palace[]) =>
   householdDirections(palaces)

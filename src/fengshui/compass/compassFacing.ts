@@ -1,7 +1,5 @@
-import { summarizeReadings } from '../fengshui';
-import type { Tilt } from './compassReading';
-import type { ReadingsState } from './readings';
-import { HEADING_LOST_TILT, tiltFromFlat } from './tilt';
+import { summarizeReadings } from './readings';
+import { HEADING_LOST_TILT, tiltFromFlat, type Tilt } from './tilt';
 
 /** The parts of the compass reading that a facing is taken from. */
 export type FacingSources = Readonly<{
@@ -20,7 +18,7 @@ function trustedSensorHeading({ sensorHeading, tilt }: FacingSources): number | 
  * mean of the recorded readings, else the sensor's current heading; undefined
  * while there is none of these.
  */
-export function compassFacing(reading: FacingSources, readings: ReadingsState): number | undefined {
+export function compassFacing(reading: FacingSources, readings: readonly Readonly<{ heading: number }>[]): number | undefined {
   if (reading.lockedHeading !== undefined) return reading.lockedHeading;
   const { mean } = summarizeReadings(readings.map((r) => r.heading));
   return mean ?? trustedSensorHeading(reading);

@@ -1,5 +1,5 @@
 import { eightDirections, palaceSector, type EightDirection } from './eightDirections';
-import { PALACES, type Palace, type PalaceName } from './palaces';
+import { PALACES, type Palace, type PalaceName } from '../compass/palaces';
 
 /** One compass sector judged for every person of a household at once. */
 export interface HouseholdDirection {

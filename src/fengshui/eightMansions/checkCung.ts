@@ -1,4 +1,4 @@
-import { PALACE_NAMES, type PalaceName } from './palaces';
+import { PALACE_NAMES, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE, type DirectionVerdict } from './verdictTable';
 
 const palaceByLowerName = new Map<string, PalaceName>(

@@ -1,4 +1,4 @@
-import { convertDegree } from './convertDegree';
+import { convertDegree } from '../compass/convertDegree';
 import {
   bearingAtPlanAngle,
   FRONT_EDGES,
@@ -10,8 +10,8 @@ import {
   type FrontEdge,
   type PlanOrientation,
 } from './floorPlan';
-import { MOUNTAINS, mountainOf } from './mountains';
-import { PALACES } from './palaces';
+import { MOUNTAINS, mountainOf } from '../compass/mountains';
+import { PALACES } from '../compass/palaces';
 
 // A plan 400 wide and 300 high with the house's centre in the middle.
 const centre = { x: 200, y: 150 };
