@@ -1,9 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
+  // Formatting is Prettier's alone (`npm run format`); lint turns off the rules that would disagree with it.
+  prettierConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', '.tmp/*', 'e2e/screenshots/*'],
   },

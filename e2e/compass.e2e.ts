@@ -89,11 +89,12 @@ test.each([
   // Every frame lies on the short way from the start over each heading in turn.
   const startTurn = (360 - start) % 360;
   const way = degreesApart(startTurn, restingTurn);
-  for (const turn of seen) expect(degreesApart(turn, startTurn) + degreesApart(turn, restingTurn)).toBeLessThanOrEqual(way + 1);
+  for (const turn of seen)
+    expect(degreesApart(turn, startTurn) + degreesApart(turn, restingTurn)).toBeLessThanOrEqual(way + 1);
   expect(seen.at(-1)).toBe(restingTurn);
-  await expect(page.getByTestId('compass-face').evaluate((face) => (face as HTMLElement).style.transform)).resolves.toBe(
-    `rotate(${restingTurn}deg)`,
-  );
+  await expect(
+    page.getByTestId('compass-face').evaluate((face) => (face as HTMLElement).style.transform),
+  ).resolves.toBe(`rotate(${restingTurn}deg)`);
   await context.close();
 });
 

@@ -46,7 +46,14 @@ beforeAll(async () => {
     // The server's own words go to a file of this run, for a failure to be read.
     stdio: ['ignore', log, log],
     // Jest's own NODE_ENV would make Metro build for tests rather than for a browser.
-    env: { ...process.env, NODE_ENV: 'development', CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', TMPDIR: resolve(root, '.tmp') },
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      BROWSER: 'none',
+      TMPDIR: resolve(root, '.tmp'),
+    },
   });
   for (let tries = 0; tries < 240 && !(await answers(url)); tries += 1) {
     await new Promise((done) => setTimeout(done, 500));

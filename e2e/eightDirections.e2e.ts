@@ -76,7 +76,8 @@ test('with two people saved, "Hướng hợp cả nhà" says whom each direction
 async function faceHeadingAtRest(page: Page, heading: number): Promise<void> {
   await faceHeading(page, heading);
   await page.waitForFunction(
-    (turn) => document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
+    (turn) =>
+      document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
     360 - heading,
   );
 }

@@ -19,7 +19,10 @@ afterAll(async () => {
 });
 
 async function openFloorPlan(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Menu|Mở menu)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
+    .first()
+    .click();
   await button(page, 'Mặt bằng').click();
   await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
 }
@@ -186,7 +189,9 @@ test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', asy
   expect(await planWidth(page)).toBeGreaterThan(whole * 1.5);
   await button(page, 'Xem trọn mặt bằng').click();
   await page.waitForFunction(
-    (width) => Math.abs((document.querySelector('[data-testid="plan-picture"]')?.getBoundingClientRect().width ?? 0) - width) < 1,
+    (width) =>
+      Math.abs((document.querySelector('[data-testid="plan-picture"]')?.getBoundingClientRect().width ?? 0) - width) <
+      1,
     whole,
   );
   await context.close();

@@ -66,8 +66,12 @@ test('two people added, the second made active, are there after a reload and in 
   await addPerson(page, 'Mẹ', 'Nữ', '1962-05-06', 'household-form');
   await button(page, 'Xem Mẹ trên la bàn').click();
   expect(await cardTexts(page)).toEqual([
-    expect.stringMatching(/^Bố\s+Nam\s+Dương lịch: 4\/3\/1960\s+Âm lịch: 7\/2\/1960 \(Canh Tý\)\s+Cung Tốn · Đông tứ mệnh/),
-    expect.stringMatching(/^Mẹ\s+Nữ\s+Đang xem\s+Dương lịch: 6\/5\/1962\s+Âm lịch: 3\/4\/1962 \(Nhâm Dần\)\s+Cung Tốn · Đông tứ mệnh/),
+    expect.stringMatching(
+      /^Bố\s+Nam\s+Dương lịch: 4\/3\/1960\s+Âm lịch: 7\/2\/1960 \(Canh Tý\)\s+Cung Tốn · Đông tứ mệnh/,
+    ),
+    expect.stringMatching(
+      /^Mẹ\s+Nữ\s+Đang xem\s+Dương lịch: 6\/5\/1962\s+Âm lịch: 3\/4\/1962 \(Nhâm Dần\)\s+Cung Tốn · Đông tứ mệnh/,
+    ),
   ]);
   await page.screenshot({ path: screenshotPath('household') });
 

@@ -33,7 +33,9 @@ test('a phone tilted past 65° names no mountain and records nothing', async () 
   const orient = (heading: number, beta: number) =>
     page.evaluate(
       ({ alpha, beta }) => {
-        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta, gamma: 0, absolute: true }));
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta, gamma: 0, absolute: true }),
+        );
       },
       { alpha: (360 - heading) % 360, beta },
     );
@@ -167,7 +169,8 @@ async function stubShareSheet(page: Page, refusal?: string): Promise<void> {
     Object.assign(navigator, {
       canShare: (data: { files?: File[] }) => Array.isArray(data.files),
       share: (data: { files: File[]; title?: string }) => {
-        for (const file of data.files) shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        for (const file of data.files)
+          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
         return refusal ? Promise.reject(new DOMException('refused', refusal)) : Promise.resolve();
       },
     });
@@ -184,7 +187,8 @@ async function openDetailAt(page: Page, heading: number): Promise<void> {
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
 }
 
-const sharedFiles = (page: Page) => page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
+const sharedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
 
 test('where the browser shares files, the card goes to its share sheet as a PNG file', async () => {
   const { context, page } = await openCompass();
@@ -195,7 +199,11 @@ test('where the browser shares files, the card goes to its share sheet as a PNG 
   await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).click();
   await page.waitForFunction(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0);
   const [file] = await sharedFiles(page);
-  expect(file).toMatchObject({ name: expect.stringMatching(/^la-ban-\d{8}-\d{4}\.png$/), type: 'image/png', title: 'Chia sẻ kết quả đo' });
+  expect(file).toMatchObject({
+    name: expect.stringMatching(/^la-ban-\d{8}-\d{4}\.png$/),
+    type: 'image/png',
+    title: 'Chia sẻ kết quả đo',
+  });
   expect(file?.size).toBeGreaterThan(10_000);
   expect(downloads).toBe(0);
   await context.close();

@@ -92,7 +92,9 @@ describe('where Safari asks before it sends the heading', () => {
     });
     await button.click();
     await button.waitFor({ state: 'detached' });
-    const questions = await page.evaluate(() => (window as unknown as { __orientationQuestions: number }).__orientationQuestions);
+    const questions = await page.evaluate(
+      () => (window as unknown as { __orientationQuestions: number }).__orientationQuestions,
+    );
     // One at the start, one for each tap.
     expect(questions).toBe(3);
     await page.evaluate(() => {

@@ -74,7 +74,12 @@ test('the manifest is served, reads as an installable Vietnamese app and names i
     display: string;
     icons: { src: string; sizes: string; type: string; purpose: string }[];
   };
-  expect(manifest).toMatchObject({ name: 'La bàn phong thủy', short_name: 'La bàn', lang: 'vi', display: 'standalone' });
+  expect(manifest).toMatchObject({
+    name: 'La bàn phong thủy',
+    short_name: 'La bàn',
+    lang: 'vi',
+    display: 'standalone',
+  });
   expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
     expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
   );

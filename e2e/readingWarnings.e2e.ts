@@ -14,7 +14,9 @@ afterAll(async () => {
 async function orient(page: Page, heading: number, beta: number, gamma: number): Promise<void> {
   await page.evaluate(
     ({ alpha, beta, gamma }) => {
-      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta, gamma, absolute: true }));
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta, gamma, absolute: true }),
+      );
     },
     { alpha: (360 - heading) % 360, beta, gamma },
   );
@@ -66,9 +68,16 @@ test('the notices stand above the mountain line and the readings, clear of both'
   await orient(page, 122, 40, 0);
   const level = page.getByText('Đặt máy nằm ngang để đo chính xác');
   await level.waitFor();
-  const boxes = [await boxOf(level), await boxOf(page.getByTestId('bubble-level')), await boxOf(line), await boxOf(panel)];
+  const boxes = [
+    await boxOf(level),
+    await boxOf(page.getByTestId('bubble-level')),
+    await boxOf(line),
+    await boxOf(panel),
+  ];
   boxes.forEach((box, index) =>
-    boxes.slice(index + 1).forEach((other) => expect({ box, other, overlap: overlap(box, other) }).toMatchObject({ overlap: false })),
+    boxes
+      .slice(index + 1)
+      .forEach((other) => expect({ box, other, overlap: overlap(box, other) }).toMatchObject({ overlap: false })),
   );
   await page.screenshot({ path: screenshotPath('level-warning-with-readings') });
   await context.close();

@@ -23,17 +23,19 @@ function watchErrors(page: Page): Error[] {
 /** Waits until the saved data holds the birth date, past the save's delay. */
 async function savedHolds(page: Page, year: number): Promise<void> {
   // The page function is sent as written: no destructuring, which the test build would rewrite.
-  await page.waitForFunction(
-    (wanted) => (localStorage.getItem(wanted.key) ?? '').includes(`"year":${wanted.year}`),
-    { key: SAVED_DATA_KEY, year },
-  );
+  await page.waitForFunction((wanted) => (localStorage.getItem(wanted.key) ?? '').includes(`"year":${wanted.year}`), {
+    key: SAVED_DATA_KEY,
+    year,
+  });
 }
 
 /** The gender button drawn as chosen: the one with a filled background. */
 async function chosenGender(page: Page): Promise<string[]> {
   const filled = await Promise.all(
     ['Nam', 'Nữ'].map(async (name) => {
-      const colour = await page.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button).backgroundColor);
+      const colour = await page
+        .getByRole('button', { name, exact: true })
+        .evaluate((button) => getComputedStyle(button).backgroundColor);
       return colour === 'rgba(0, 0, 0, 0)' ? [] : [name];
     }),
   );

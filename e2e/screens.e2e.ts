@@ -16,7 +16,8 @@ afterAll(async () => {
 /** Waits until the face has finished its turn to the heading. */
 async function faceAtRest(page: Page, heading: number): Promise<void> {
   await page.waitForFunction(
-    (turn) => document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
+    (turn) =>
+      document.querySelector<HTMLElement>('[data-testid="compass-face"]')?.style.transform === `rotate(${turn}deg)`,
     360 - heading,
   );
 }

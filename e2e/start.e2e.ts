@@ -39,8 +39,14 @@ describe('start of the web app', () => {
   it('opens the menu from the header and returns with its back button', async () => {
     const { context, page } = await openApp(browser);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await title(page).filter({ hasText: /^Menu$/ }).waitFor();
-    await expect(title(page).filter({ hasText: /^Menu$/ }).count()).resolves.toBe(1);
+    await title(page)
+      .filter({ hasText: /^Menu$/ })
+      .waitFor();
+    await expect(
+      title(page)
+        .filter({ hasText: /^Menu$/ })
+        .count(),
+    ).resolves.toBe(1);
     await page.screenshot({ path: screenshotPath('start-menu') });
     await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await title(page).filter({ hasText: 'BẮC  0°' }).waitFor();

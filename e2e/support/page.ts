@@ -2,9 +2,12 @@ import type { Page } from 'playwright-core';
 
 /** Turns the phone: the browser reports the absolute orientation, alpha counter-clockwise from north. */
 export async function faceHeading(page: Page, heading: number): Promise<void> {
-  await page.evaluate((alpha) => {
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-  }, (360 - heading) % 360);
+  await page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+    },
+    (360 - heading) % 360,
+  );
 }
 
 /** The button a text names exactly, or a pattern names in part. */

@@ -40,7 +40,10 @@ const firstFrameScript = `(() => {
   watch.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function openPage(browser: Browser, throttle: number): Promise<{ page: Page; session: CDPSession; close: () => Promise<void> }> {
+async function openPage(
+  browser: Browser,
+  throttle: number,
+): Promise<{ page: Page; session: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
   await context.addInitScript({ content: firstFrameScript });
   const page = await context.newPage();
@@ -90,16 +93,23 @@ async function headingCosts(page: Page, session: CDPSession, first: number, coun
   for (let i = first; i < first + count; i += 1) {
     const heading = (i * HEADING_STEP) % 360;
     const before = await scriptSeconds(session);
-    await page.evaluate((alpha) => {
-      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
-    }, (360 - heading) % 360);
+    await page.evaluate(
+      (alpha) => {
+        window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+      },
+      (360 - heading) % 360,
+    );
     await page.waitForTimeout(EVENT_SPACING_MS);
     costs.push((await scriptSeconds(session)) - before);
   }
   return costs.map((seconds) => seconds * 1000);
 }
 
-async function headingRun(browser: Browser, subjects: readonly Subject[], throttle: number): Promise<Map<string, number[]>> {
+async function headingRun(
+  browser: Browser,
+  subjects: readonly Subject[],
+  throttle: number,
+): Promise<Map<string, number[]>> {
   const pages = await Promise.all(subjects.map(() => openPage(browser, throttle)));
   const costs = new Map<string, number[]>(subjects.map((subject) => [subject.name, []]));
   try {
@@ -138,7 +148,11 @@ export async function runLeastAppBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const [model] = cpus().map((cpu) => cpu.model);
-    console.log(`web app against the least app (CPU: ${model}, ${cpus().length} cores, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}):`);
+    console.log(
+      `web app against the least app (CPU: ${model}, ${cpus().length} cores, load ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}):`,
+    );
     const loads = new Map<string, { milliseconds: number; scriptBytes: number }[]>(subjects.map((s) => [s.name, []]));
     for (let run = 0; run < COLD_LOADS; run += 1) {
       for (const subject of run % 2 ? [...subjects].reverse() : subjects) {
@@ -147,13 +161,27 @@ export async function runLeastAppBench(): Promise<void> {
     }
     const loadOf = (name: string) => median((loads.get(name) ?? []).map((load) => load.milliseconds));
     const bytesOf = (name: string) => median((loads.get(name) ?? []).map((load) => load.scriptBytes)) / 1024;
-    console.log(ratioLine(`cold load to the first frame, ${THROTTLE}× CPU, median of ${COLD_LOADS}`, loadOf('app'), loadOf('least'), 'ms', '≤ 1.15×'));
+    console.log(
+      ratioLine(
+        `cold load to the first frame, ${THROTTLE}× CPU, median of ${COLD_LOADS}`,
+        loadOf('app'),
+        loadOf('least'),
+        'ms',
+        '≤ 1.15×',
+      ),
+    );
     console.log(ratioLine('JavaScript before the first frame, gzip', bytesOf('app'), bytesOf('least'), 'KB', '≤ 1.3×'));
     for (const throttle of [1, THROTTLE]) {
       const costs = await headingRun(browser, subjects, throttle);
       const costOf = (name: string) => median(costs.get(name) ?? []);
       console.log(
-        ratioLine(`script per heading event, ${throttle}× CPU, median of ${HEADING_EVENTS}`, costOf('app'), costOf('least'), 'ms', '≤ 1.0×'),
+        ratioLine(
+          `script per heading event, ${throttle}× CPU, median of ${HEADING_EVENTS}`,
+          costOf('app'),
+          costOf('least'),
+          'ms',
+          '≤ 1.0×',
+        ),
       );
     }
   } finally {

@@ -139,7 +139,8 @@ export async function runHeadingBench(): Promise<void> {
     await session.send('Performance.enable');
     await page.goto(url);
     await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error('The bench page is not cross-origin isolated');
+    if (!(await page.evaluate(() => crossOriginIsolated)))
+      throw new Error('The bench page is not cross-origin isolated');
     await measure(page, session, 'no birth date');
 
     await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();

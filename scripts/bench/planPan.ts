@@ -60,7 +60,10 @@ async function checkThatDragPans(page: Page, from: { x: number; y: number }): Pr
 
 async function openPlan(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await page.getByRole('button', { name: /^(Menu|Mở menu)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Mặt bằng', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Chọn ảnh mặt bằng', exact: true }).click();
@@ -99,7 +102,9 @@ export async function runPlanPanBench(): Promise<void> {
     const reference = median(bare);
     console.log(`floor plan pan (${MOVES} pointer moves, ${ROUNDS} rounds, medians):`);
     console.log(`  page script per move while panning: ${pan.toFixed(3)} ms (budget ${BUDGET_MS_PER_MOVE} ms)`);
-    console.log(`  the same moves over the controls: ${reference.toFixed(3)} ms; pan / bare move: ${(pan / reference).toFixed(2)}`);
+    console.log(
+      `  the same moves over the controls: ${reference.toFixed(3)} ms; pan / bare move: ${(pan / reference).toFixed(2)}`,
+    );
     if (pan > BUDGET_MS_PER_MOVE) {
       console.log('  OVER BUDGET');
       process.exitCode = 1;

@@ -66,7 +66,9 @@ function main(): void {
       const packages = packagesOf(maps.flatMap((file) => readMap(file).sources));
       const found = forbiddenIn(packages, forbiddenByPlatform[platform]);
       if (found.length > 0) faults.push(`${platform} bundle holds ${found.join(', ')}`);
-      console.log(`${platform} bundle: ${packages.size} packages, ${found.length ? `forbidden: ${found.join(', ')}` : 'none forbidden'}`);
+      console.log(
+        `${platform} bundle: ${packages.size} packages, ${found.length ? `forbidden: ${found.join(', ')}` : 'none forbidden'}`,
+      );
       if (platform !== 'web') continue;
       const firstScripts = pageScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
       const late = lateSourcesIn(

@@ -9,14 +9,21 @@ describe('packagesOf', () => {
       '/node_modules/react-native-web/node_modules/@react-native/normalize-colors/index.js',
       '\u0000polyfill:assets-registry',
     ]);
-    expect([...packages].sort()).toEqual(['@react-native-firebase/app', '@react-native/normalize-colors', 'react-native-web']);
+    expect([...packages].sort()).toEqual([
+      '@react-native-firebase/app',
+      '@react-native/normalize-colors',
+      'react-native-web',
+    ]);
   });
 });
 
 describe('forbiddenIn', () => {
   it('lists exactly the forbidden packages present', () => {
     const packages = new Set(['react', 'react-native-maps', 'react-dom']);
-    expect(forbiddenIn(packages, ['react-dom', 'idb-keyval', 'react-native-maps'])).toEqual(['react-dom', 'react-native-maps']);
+    expect(forbiddenIn(packages, ['react-dom', 'idb-keyval', 'react-native-maps'])).toEqual([
+      'react-dom',
+      'react-native-maps',
+    ]);
   });
 });
 

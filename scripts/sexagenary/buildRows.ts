@@ -69,14 +69,11 @@ function opposedBranch(branch: string): string {
  * round), then the rest, each group in the order of the cycle.
  */
 function clashingYears(years: readonly CycleYear[], self: CycleYear): CycleYear[] {
-  const overcomesSelf = (other: CycleYear): boolean =>
-    overcomesElement(other.element, self.element);
-  const inClash = (other: CycleYear): boolean =>
-    overcomesSelf(other) || overcomesElement(self.element, other.element);
+  const overcomesSelf = (other: CycleYear): boolean => overcomesElement(other.element, self.element);
+  const inClash = (other: CycleYear): boolean => overcomesSelf(other) || overcomesElement(self.element, other.element);
   const stemOvercomesSelf = (other: CycleYear): boolean =>
     overcomesElement(stemElement[other.stem], stemElement[self.stem]);
-  const againstTheStems = (other: CycleYear): boolean =>
-    overcomesSelf(other) !== stemOvercomesSelf(other);
+  const againstTheStems = (other: CycleYear): boolean => overcomesSelf(other) !== stemOvercomesSelf(other);
   const first = (test: (other: CycleYear) => boolean) => (a: CycleYear, b: CycleYear) =>
     Number(test(b)) - Number(test(a));
 
@@ -84,10 +81,7 @@ function clashingYears(years: readonly CycleYear[], self: CycleYear): CycleYear[
     .filter((other) => other.branch === opposedBranch(self.branch) && inClash(other))
     .sort(first(overcomesSelf));
   const stemClashes = years
-    .filter(
-      (other) =>
-        other.stem === clashingStem[self.stem] && inClash(other) && !branchClashes.includes(other),
-    )
+    .filter((other) => other.stem === clashingStem[self.stem] && inClash(other) && !branchClashes.includes(other))
     .sort(first(againstTheStems));
   return [...branchClashes, ...stemClashes].slice(0, self.source[5]);
 }

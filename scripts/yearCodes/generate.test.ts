@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { allYears, generateYearCode, generateYearCodes, monthsOfYear, packYearCode, type GeneratedMonth } from './generate';
+import {
+  allYears,
+  generateYearCode,
+  generateYearCodes,
+  monthsOfYear,
+  packYearCode,
+  type GeneratedMonth,
+} from './generate';
 import { renderYearCodesModule } from './render';
 
 const tellingRows = [
@@ -22,12 +29,11 @@ describe('the year-code generator', () => {
     expect(renderYearCodesModule(generateYearCodes(allYears(), 'vsop87'), 'vsop87')).toBe(checkedIn);
   });
 
-  it.each(tellingRows.flatMap(([year, code]) => [['vsop87', year, code] as const, ['lowPrecision', year, code] as const]))(
-    'reproduces with the %s sun the code of %i',
-    (theory, year, code) => {
-      expect(generateYearCode(year, theory)).toBe(code);
-    },
-  );
+  it.each(
+    tellingRows.flatMap(([year, code]) => [['vsop87', year, code] as const, ['lowPrecision', year, code] as const]),
+  )('reproduces with the %s sun the code of %i', (theory, year, code) => {
+    expect(generateYearCode(year, theory)).toBe(code);
+  });
 
   it('ends month 12 of 1967, reckoned at UTC+8, where month 1 of 1968 begins at UTC+7', () => {
     const last1967 = monthsOfYear(1967, 'vsop87').at(-1) as GeneratedMonth;

@@ -18,7 +18,10 @@ function hex(code: number): string {
 function renderBlock(codes: readonly number[], firstYear: number): string {
   const lines: string[] = [];
   for (let i = 0; i < codes.length; i += CODES_PER_LINE) {
-    const line = codes.slice(i, i + CODES_PER_LINE).map(hex).join(', ');
+    const line = codes
+      .slice(i, i + CODES_PER_LINE)
+      .map(hex)
+      .join(', ');
     lines.push(`  ${line}, // ${firstYear + i}`);
   }
   return `const years${firstYear}: readonly number[] = [\n${lines.join('\n')}\n];\n`;

@@ -48,11 +48,15 @@ function generateAndroidProject(settings: Record<string, string>) {
       ...settings,
     };
     const expo = join(root, 'node_modules/expo/bin/cli');
-    execFileSync(process.execPath, [expo, 'prebuild', '--platform', 'android', '--no-install', '--template', template], {
-      cwd: copy,
-      env,
-      stdio: 'pipe',
-    });
+    execFileSync(
+      process.execPath,
+      [expo, 'prebuild', '--platform', 'android', '--no-install', '--template', template],
+      {
+        cwd: copy,
+        env,
+        stdio: 'pipe',
+      },
+    );
     const main = join(copy, 'android/app/src/main');
     const read = (path: string) => readFileSync(join(main, path), 'utf8');
     return {
@@ -67,7 +71,8 @@ function generateAndroidProject(settings: Record<string, string>) {
 }
 
 const permission = (name: string) => `<uses-permission android:name="android.permission.${name}"/>`;
-const removedPermission = (name: string) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+const removedPermission = (name: string) =>
+  `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
 const metaData = (name: string, value: string) => `<meta-data android:name="${name}" android:value="${value}"`;
 
 describe('the generated Android project', () => {

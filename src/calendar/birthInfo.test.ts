@@ -153,10 +153,7 @@ describe('canChiNames', () => {
     [1984, 12, 'Đinh Sửu', 'Giáp Tý'],
     [2043, 11, 'Giáp Tý', 'Quý Hợi'],
   ])('names year %i month %i %s in %s', (year, month, monthName, yearName) => {
-    expect(canChiNames(lunarDate(1, month, year, 0, 2451545)).slice(1, 3)).toEqual([
-      monthName,
-      yearName,
-    ]);
+    expect(canChiNames(lunarDate(1, month, year, 0, 2451545)).slice(1, 3)).toEqual([monthName, yearName]);
   });
 });
 

@@ -4,13 +4,7 @@ import { branchNames, stemNames, weekdayNames } from './names';
 import { LucThapHoaGiap, type SexagenaryRow } from './sexagenaryTable';
 
 /** The names of the day, the month and the year, then the day's stem and its branch alone. */
-export type CanChiNames = [
-  day: string,
-  month: string,
-  year: string,
-  dayStem: string,
-  dayBranch: string,
-];
+export type CanChiNames = [day: string, month: string, year: string, dayStem: string, dayBranch: string];
 
 /** What the calendar knows about a birth date. */
 export type BirthInfo = {

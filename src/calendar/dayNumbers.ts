@@ -16,15 +16,7 @@ export function jdn(day: number, month: number, year: number): number {
   const y = year + 4800 - a;
   // March counts as 3 and February as 14, so the leap day ends the counting year.
   const m = month + 12 * a;
-  return (
-    day +
-    INT((153 * (m - 3) + 2) / 5) +
-    365 * y +
-    INT(y / 4) -
-    INT(y / 100) +
-    INT(y / 400) -
-    32045
-  );
+  return day + INT((153 * (m - 3) + 2) / 5) + 365 * y + INT(y / 4) - INT(y / 100) + INT(y / 400) - 32045;
 }
 
 /** The Julian date of a clock time in Vietnam standard time (UTC+7). */

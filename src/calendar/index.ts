@@ -11,13 +11,6 @@ export {
 } from './lunarCalendar';
 export { stemNames, branchNames, weekdayNames } from './names';
 export { LucThapHoaGiap, type SexagenaryRow, type ClashYear, type NguHanh } from './sexagenaryTable';
-export {
-  getInfo,
-  canChiNames,
-  findNapAm,
-  convertDate,
-  type BirthInfo,
-  type CanChiNames,
-} from './birthInfo';
+export { getInfo, canChiNames, findNapAm, convertDate, type BirthInfo, type CanChiNames } from './birthInfo';
 export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
 export { solarYearOf, solarYearOfDate } from './solarYear';

@@ -153,7 +153,8 @@ describe('solarToLunar', () => {
               lunar.year === previous.year;
             if (!sameMonth) faults.push(`${where}: ${lunar.day}/${lunar.month}/${lunar.year} after ${previous.day}`);
           }
-          if (lunar.year < 1200 || lunar.month < 1 || lunar.month > 12 || lunar.day > 30) faults.push(`${where}: out of range`);
+          if (lunar.year < 1200 || lunar.month < 1 || lunar.month > 12 || lunar.day > 30)
+            faults.push(`${where}: out of range`);
           monthLength = lunar.day;
           previous = lunar;
         }
@@ -221,7 +222,11 @@ describe('findLunarDate', () => {
     ['a day of the leap month', jdn(30, 5, 2020), { day: 8, month: 4, year: 2020, leap: 1, jd: jdn(30, 5, 2020) }],
     ['the first day of the list', jdn(25, 1, 2020), { day: 1, month: 1, year: 2020, leap: 0, jd: jdn(25, 1, 2020) }],
     ['a day before the list', jdn(24, 1, 2020), { day: 0, month: 0, year: 0, leap: 0, jd: jdn(24, 1, 2020) }],
-    ['a day before the calendar', firstCalendarDay - 1, { day: 0, month: 0, year: 0, leap: 0, jd: firstCalendarDay - 1 }],
+    [
+      'a day before the calendar',
+      firstCalendarDay - 1,
+      { day: 0, month: 0, year: 0, leap: 0, jd: firstCalendarDay - 1 },
+    ],
     ['a day after the calendar', lastCalendarDay + 1, { day: 0, month: 0, year: 0, leap: 0, jd: lastCalendarDay + 1 }],
   ])('finds %s', (_, d, expected) => {
     expect(findLunarDate(d, starts2020)).toEqual(expected);

@@ -76,13 +76,7 @@ export function lunarMonthsOfYear(year: number): LunarDate[] {
 /** The lunar date of day number d among the month starts of the lunar year that holds it. */
 export function findLunarDate(d: number, starts: readonly LunarDate[]): LunarDate {
   const first = starts[0];
-  if (
-    first === undefined ||
-    !Number.isInteger(d) ||
-    d > lastCalendarDay ||
-    d < firstCalendarDay ||
-    d < first.jd
-  ) {
+  if (first === undefined || !Number.isInteger(d) || d > lastCalendarDay || d < firstCalendarDay || d < first.jd) {
     return outOfRange(d);
   }
   let i = starts.length - 1;

@@ -2,8 +2,7 @@ import { buildRows } from '../../scripts/sexagenary/buildRows';
 import { branchNames, stemNames, weekdayNames } from './names';
 import { LucThapHoaGiap, type SexagenaryRow } from './sexagenaryTable';
 
-const rowNamed = (name: string): SexagenaryRow | undefined =>
-  LucThapHoaGiap.find((row) => row.canChi === name);
+const rowNamed = (name: string): SexagenaryRow | undefined => LucThapHoaGiap.find((row) => row.canChi === name);
 const allEntries = LucThapHoaGiap.flatMap((row) => row.xungKhac.map((entry) => ({ row, entry })));
 
 describe('LucThapHoaGiap', () => {

@@ -33,4 +33,3 @@ export const imageNames = [
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];
-

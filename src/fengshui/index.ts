@@ -73,7 +73,14 @@ export {
   type StarNumber,
   type FlightDirection,
 } from './flyingStars/loShu';
-export { NINE_STARS, nineStar, starState, type NineStar, type StarNature, type StarState } from './flyingStars/nineStars';
+export {
+  NINE_STARS,
+  nineStar,
+  starState,
+  type NineStar,
+  type StarNature,
+  type StarState,
+} from './flyingStars/nineStars';
 export { MOUNTAIN_POLARITY } from './compass/mountainPolarity';
 export { periodOfYear, annualCenterStar, annualStars } from './flyingStars/flyingStarYears';
 export {

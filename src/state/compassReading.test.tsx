@@ -29,7 +29,11 @@ function shownAfter(headings: number[], source: HeadingReport['source'] = 'rotat
 
 describe('the shown heading of a sensor', () => {
   it('is 0 until a heading comes', () => {
-    expect(createCompassReadingStore().get()).toMatchObject({ shownHeading: 0, source: 'pending', sensorHeading: undefined });
+    expect(createCompassReadingStore().get()).toMatchObject({
+      shownHeading: 0,
+      source: 'pending',
+      sensorHeading: undefined,
+    });
   });
 
   it.each<[string, number[], number[]]>([
@@ -48,7 +52,12 @@ describe('the shown heading of a sensor', () => {
     const store = createCompassReadingStore();
     store.report({ heading: 10.25, tilt: { beta: 3, gamma: -4 }, source: 'rotation' });
     store.report({ heading: 371.5, source: 'magnetometer' });
-    expect(store.get()).toMatchObject({ sensorHeading: 11.5, tilt: undefined, source: 'magnetometer', shownHeading: 12 });
+    expect(store.get()).toMatchObject({
+      sensorHeading: 11.5,
+      tilt: undefined,
+      source: 'magnetometer',
+      shownHeading: 12,
+    });
   });
 });
 

@@ -35,7 +35,16 @@ function watchedStore() {
 describe('the store', () => {
   it('starts with the customer, router and form slices in that order, then the features', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['customer', 'router', 'form', 'readings', 'household', 'compassOptions', 'floorPlan', 'flyingStars']);
+    expect(Object.keys(state)).toEqual([
+      'customer',
+      'router',
+      'form',
+      'readings',
+      'household',
+      'compassOptions',
+      'floorPlan',
+      'flyingStars',
+    ]);
     expect(state).toEqual({
       customer: initialCustomerState,
       router: { locationBeforeTransitions: undefined },

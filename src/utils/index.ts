@@ -6,13 +6,7 @@ import { debounce } from './debounce';
 import { ChangeToSlug, convertUnsignedString } from './folding';
 import { isEmptyObject } from './isEmptyObject';
 import { showMessageError, showMessageInfo, showMessageSuccess, showMessageWanning } from './notices';
-import {
-  convertDecimal_2Fixed,
-  convertNumber,
-  convertNumber1,
-  convertNumberRound0,
-  removeComma,
-} from './numberFormat';
+import { convertDecimal_2Fixed, convertNumber, convertNumber1, convertNumberRound0, removeComma } from './numberFormat';
 import { itemRender, textItemRender } from './pageItems';
 import { makeCall } from './phoneCall';
 import { checkBienSo, convertDayMonth, convertPhone, trimByWord, trimByWord2, validateEmail } from './text';

@@ -37,11 +37,23 @@ describe('showMessageInfo', () => {
   it.each([
     [undefined, undefined, 1850],
     ['bottom', 3000, 3000],
-  ] as const)('with position %p and duration %p passes no position and %p ms', (position, duration, expectedDuration) => {
-    showMessageInfo('Xin chào', position, duration);
-    expect(shown.mock.calls).toEqual([
-      [{ message: 'THÔNG BÁO', description: 'Xin chào', type: 'info', icon: 'info', hideStatusBar: true, duration: expectedDuration }],
-    ]);
-    expect(shown.mock.calls[0]?.[0]).not.toHaveProperty('position');
-  });
+  ] as const)(
+    'with position %p and duration %p passes no position and %p ms',
+    (position, duration, expectedDuration) => {
+      showMessageInfo('Xin chào', position, duration);
+      expect(shown.mock.calls).toEqual([
+        [
+          {
+            message: 'THÔNG BÁO',
+            description: 'Xin chào',
+            type: 'info',
+            icon: 'info',
+            hideStatusBar: true,
+            duration: expectedDuration,
+          },
+        ],
+      ]);
+      expect(shown.mock.calls[0]?.[0]).not.toHaveProperty('position');
+    },
+  );
 });

@@ -45,10 +45,6 @@ export function showMessageWanning(
 }
 
 /** An info notice, always where the notice host puts notices by default. */
-export function showMessageInfo(
-  description: string,
-  _position?: Position,
-  duration = defaultDurationMs,
-): void {
+export function showMessageInfo(description: string, _position?: Position, duration = defaultDurationMs): void {
   showKind('info', description, duration);
 }

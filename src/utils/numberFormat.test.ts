@@ -1,10 +1,4 @@
-import {
-  convertDecimal_2Fixed,
-  convertNumber,
-  convertNumber1,
-  convertNumberRound0,
-  removeComma,
-} from './numberFormat';
+import { convertDecimal_2Fixed, convertNumber, convertNumber1, convertNumberRound0, removeComma } from './numberFormat';
 
 describe('convertNumber', () => {
   it.each<[unknown, string]>([

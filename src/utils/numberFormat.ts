@@ -34,8 +34,7 @@ export function convertDecimal_2Fixed(value: unknown): string {
   if (read === undefined) return '';
   // Doubles this large are whole numbers; scaling them could overflow.
   const rounded = Math.abs(read) >= 2 ** 52 ? read : Math.round(read * 100) / 100;
-  const [whole = '', decimals] =
-    Math.abs(rounded) < 1e21 ? String(rounded).split('.') : [BigInt(rounded).toString()];
+  const [whole = '', decimals] = Math.abs(rounded) < 1e21 ? String(rounded).split('.') : [BigInt(rounded).toString()];
   const grouped = groupDigits(whole);
   return textForm(value).includes('.') ? `${grouped}.${decimals ?? ''}` : grouped;
 }

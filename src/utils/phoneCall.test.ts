@@ -45,7 +45,13 @@ describe('makeCall', () => {
   it.each([
     ['asking', () => canOpen.mockRejectedValue(new Error('no dialler'))],
     ['opening', () => open.mockRejectedValue(new Error('no dialler'))],
-    ['asking at once', () => canOpen.mockImplementation(() => { throw new Error('no dialler'); })],
+    [
+      'asking at once',
+      () =>
+        canOpen.mockImplementation(() => {
+          throw new Error('no dialler');
+        }),
+    ],
   ])('logs the error when %s fails', async (_label, breakIt) => {
     breakIt();
     expect(() => makeCall('0912345678')).not.toThrow();

@@ -25,7 +25,11 @@ describe('getBase64', () => {
 
   it.each([
     ['a text', new Blob(['xin chào'], { type: 'text/plain' }), 'data:text/plain;base64,eGluIGNow6Bv'],
-    ['bytes', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff])], { type: 'image/png' }), 'data:image/png;base64,iVBOR/8='],
+    [
+      'bytes',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff])], { type: 'image/png' }),
+      'data:image/png;base64,iVBOR/8=',
+    ],
   ])('hands over %s as a Base64 data URL with its media type', async (_label, file, expected) => {
     await expect(readToEnd(file)).resolves.toBe(expected);
   });

@@ -15,7 +15,8 @@ const card: ReadingCardContent = {
   readAtLine: 'Đo lúc 05:40 ngày 24/12/2026',
 };
 
-const textsOf = (markup: string): string[] => [...markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, t]) => t as string);
+const textsOf = (markup: string): string[] =>
+  [...markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, t]) => t as string);
 
 describe('readingCardMarkup', () => {
   it('is an SVG document of the card size', () => {

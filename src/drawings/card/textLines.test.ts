@@ -14,7 +14,12 @@ describe('textLines', () => {
       ['Người Khảm gặp nhà', 'hướng Ly thành du', 'niên Diên niên, tốt'],
     ],
     ['one cut short with an ellipsis', 'một hai ba bốn năm sáu bảy tám chín mười mười một', 1, ['một hai ba bốn năm…']],
-    ['a word wider than a line on its own', 'a Nghiêngnghiêngnghiêngnghiêng b', 3, ['a', 'Nghiêngnghiêngnghiêngnghiêng', 'b']],
+    [
+      'a word wider than a line on its own',
+      'a Nghiêngnghiêngnghiêngnghiêng b',
+      3,
+      ['a', 'Nghiêngnghiêngnghiêngnghiêng', 'b'],
+    ],
     ['nothing for an empty text', '  ', 2, []],
   ])('%s', (_, text, maxLines, expected) => {
     const lines = textLines(text, fontSize, width, maxLines);
@@ -23,6 +28,7 @@ describe('textLines', () => {
 
   it('keeps every fitted line within the width', () => {
     const text = 'Hướng này hợp với thân chủ, nên đặt cửa chính, bàn thờ hoặc bếp theo hướng này để đón khí tốt.';
-    for (const line of textLines(text, fontSize, width, 10)) expect(textWidth(line, fontSize)).toBeLessThanOrEqual(width);
+    for (const line of textLines(text, fontSize, width, 10))
+      expect(textWidth(line, fontSize)).toBeLessThanOrEqual(width);
   });
 });

@@ -1,7 +1,8 @@
 import { BASELINE_DROP, FONT_FAMILY, type Drawing, type Paint, type Shape } from './shapes';
 
 /** A text made safe inside SVG markup. */
-export const escapeMarkup = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const escapeMarkup = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function paintAttributes(paint: Paint): string {
   const pairs: [string, string | number | undefined][] = [

@@ -28,7 +28,8 @@ export const lockClosed = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, s
 /** The shackle raised and its right leg free of the body. */
 export const lockOpen = (): Drawing => drawing(ICON_SIDE, lockBody, keyhole, shackle('M16 21V12A8 8 0 0 1 32 12V14'));
 
-const ring = (cx: number, cy: number, r: number) => ({ kind: 'circle', cx, cy, r, stroke: inks.white, strokeWidth: 3.5 }) as const;
+const ring = (cx: number, cy: number, r: number) =>
+  ({ kind: 'circle', cx, cy, r, stroke: inks.white, strokeWidth: 3.5 }) as const;
 
 /** Two people side by side, the one behind a little smaller. */
 export const people = (): Drawing =>
@@ -47,10 +48,4 @@ const ringSpokes = Array.from({ length: 8 }, (_, i) => {
 }).join('');
 
 /** A ring in eight sectors around a small disc: the person's eight directions. */
-export const duNienRing = (): Drawing =>
-  drawing(
-    ICON_SIDE,
-    ring(24, 24, 18),
-    ring(24, 24, 8),
-    line(ringSpokes, 2.5),
-  );
+export const duNienRing = (): Drawing => drawing(ICON_SIDE, ring(24, 24, 18), ring(24, 24, 8), line(ringSpokes, 2.5));

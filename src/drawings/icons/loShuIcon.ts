@@ -5,8 +5,22 @@ import { drawing, type Drawing, type Shape } from '../drawing/shapes';
 
 const CELL = 30;
 const MARGIN = 5;
-const STAR_COLOURS = ['#FFFFFF', '#263238', '#00897B', '#43A047', '#FDD835', '#FFFFFF', '#E53935', '#FFFFFF', '#8E24AA'];
-const SOUTH_ON_TOP = [[4, 9, 2], [3, 5, 7], [8, 1, 6]];
+const STAR_COLOURS = [
+  '#FFFFFF',
+  '#263238',
+  '#00897B',
+  '#43A047',
+  '#FDD835',
+  '#FFFFFF',
+  '#E53935',
+  '#FFFFFF',
+  '#8E24AA',
+];
+const SOUTH_ON_TOP = [
+  [4, 9, 2],
+  [3, 5, 7],
+  [8, 1, 6],
+];
 
 export function loShu(): Drawing {
   const shapes: Shape[] = SOUTH_ON_TOP.flatMap((row, r) =>

@@ -89,7 +89,15 @@ export function star(): Drawing {
 
 /** A family under one roof: two grown-ups and a child. */
 export function family(): Drawing {
-  const figure = (cx: number, headY: number, headR: number, bodyTop: number, halfWidth: number, bottom: number, fill: string): Shape[] => [
+  const figure = (
+    cx: number,
+    headY: number,
+    headR: number,
+    bodyTop: number,
+    halfWidth: number,
+    bottom: number,
+    fill: string,
+  ): Shape[] => [
     { kind: 'circle', cx, cy: headY, r: headR, fill, stroke: inks.white, strokeWidth: 2 },
     {
       kind: 'path',
@@ -101,7 +109,14 @@ export function family(): Drawing {
   ];
   return drawing(
     SIDE,
-    { kind: 'path', d: 'M8 48L50 12L92 48', stroke: '#E8112D', strokeWidth: 7, strokeLinecap: 'round', strokeLinejoin: 'round' },
+    {
+      kind: 'path',
+      d: 'M8 48L50 12L92 48',
+      stroke: '#E8112D',
+      strokeWidth: 7,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
     figure(34, 48, 9, 60, 15, 92, '#E8112D'),
     figure(66, 48, 9, 60, 15, 92, '#FF9000'),
     figure(50, 66, 7, 76, 11, 96, '#2E7D32'),
@@ -116,7 +131,14 @@ export function floorPlan(): Drawing {
   }).join('');
   return drawing(
     SIDE,
-    { kind: 'path', d: 'M10 14H90V90H10Z', fill: '#FFF8E1', stroke: '#5D4037', strokeWidth: 5, strokeLinejoin: 'round' },
+    {
+      kind: 'path',
+      d: 'M10 14H90V90H10Z',
+      fill: '#FFF8E1',
+      stroke: '#5D4037',
+      strokeWidth: 5,
+      strokeLinejoin: 'round',
+    },
     { kind: 'path', d: 'M52 14V40M10 56H34M66 56H90M52 90V74', stroke: '#5D4037', strokeWidth: 4 },
     { kind: 'path', d: rays, stroke: '#E8112D', strokeWidth: 2.5, strokeLinecap: 'round' },
     { kind: 'circle', cx: 50, cy: 52, r: 5, fill: '#E8112D' },

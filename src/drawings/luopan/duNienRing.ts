@@ -43,8 +43,18 @@ function nameLines(directions: readonly EightDirection[]): Shape[] {
   const fontSize = fittingFontSize(labels, LARGEST_FONT, arcLength(middle - LARGEST_FONT, 45) - 24);
   const offset = (fontSize * LINE_SPACING) / 2;
   return [
-    ...labelRing(labels.filter((_, i) => i % 2 === 0), middle + offset, fontSize, 'tangential'),
-    ...labelRing(labels.filter((_, i) => i % 2 === 1), middle - offset, fontSize, 'tangential'),
+    ...labelRing(
+      labels.filter((_, i) => i % 2 === 0),
+      middle + offset,
+      fontSize,
+      'tangential',
+    ),
+    ...labelRing(
+      labels.filter((_, i) => i % 2 === 1),
+      middle - offset,
+      fontSize,
+      'tangential',
+    ),
   ];
 }
 

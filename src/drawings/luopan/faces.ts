@@ -125,7 +125,12 @@ function twentyFourMountains(): Drawing {
     FACE_SIDE,
     disc(495, inks.ivory),
     degreeTicks({ outer: 490, lengths: [14, 22, 30], widths: [1.5, 2.5, 3], color: inks.ink }),
-    labelRing(degreeNumberLabels(15, (a) => (a % 90 === 0 ? inks.cinnabar : inks.ink)), 438, 26, 'tangential'),
+    labelRing(
+      degreeNumberLabels(15, (a) => (a % 90 === 0 ? inks.cinnabar : inks.ink)),
+      438,
+      26,
+      'tangential',
+    ),
     circleLine(418, inks.ink, 3),
     mountainRing(318, 416, 34),
     trigramRing({

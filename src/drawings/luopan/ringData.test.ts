@@ -18,8 +18,30 @@ function branchAt(angle: number): string {
 describe('the 24 mountains', () => {
   it('run clockwise 15° apart from Nhâm, with the branches on their compass points', () => {
     expect(mountains.map((m) => m.name)).toEqual([
-      'Nhâm', 'Tý', 'Quý', 'Sửu', 'Cấn', 'Dần', 'Giáp', 'Mão', 'Ất', 'Thìn', 'Tốn', 'Tỵ',
-      'Bính', 'Ngọ', 'Đinh', 'Mùi', 'Khôn', 'Thân', 'Canh', 'Dậu', 'Tân', 'Tuất', 'Càn', 'Hợi',
+      'Nhâm',
+      'Tý',
+      'Quý',
+      'Sửu',
+      'Cấn',
+      'Dần',
+      'Giáp',
+      'Mão',
+      'Ất',
+      'Thìn',
+      'Tốn',
+      'Tỵ',
+      'Bính',
+      'Ngọ',
+      'Đinh',
+      'Mùi',
+      'Khôn',
+      'Thân',
+      'Canh',
+      'Dậu',
+      'Tân',
+      'Tuất',
+      'Càn',
+      'Hợi',
     ]);
     expect(mountains.map((m) => m.centre)).toEqual(Array.from({ length: 24 }, (_, i) => norm(345 + 15 * i)));
     const at = (name: string) => mountains.find((m) => m.name === name && m.kind === 'branch')?.centre;

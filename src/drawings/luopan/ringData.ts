@@ -3,7 +3,13 @@
 // Angles are degrees clockwise from north; a division covers [start, start + span).
 
 import { branchNames, stemNames } from '../../calendar/names';
-import { MOUNTAIN_WIDTH, MOUNTAINS, normalizeDegrees, type MountainName, type MountainRecord } from '../../fengshui/compass/mountains';
+import {
+  MOUNTAIN_WIDTH,
+  MOUNTAINS,
+  normalizeDegrees,
+  type MountainName,
+  type MountainRecord,
+} from '../../fengshui/compass/mountains';
 
 export type MountainKind = 'stem' | 'branch' | 'trigram';
 

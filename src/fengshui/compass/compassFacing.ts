@@ -18,7 +18,10 @@ function trustedSensorHeading({ sensorHeading, tilt }: FacingSources): number | 
  * mean of the recorded readings, else the sensor's current heading; undefined
  * while there is none of these.
  */
-export function compassFacing(reading: FacingSources, readings: readonly Readonly<{ heading: number }>[]): number | undefined {
+export function compassFacing(
+  reading: FacingSources,
+  readings: readonly Readonly<{ heading: number }>[],
+): number | undefined {
   if (reading.lockedHeading !== undefined) return reading.lockedHeading;
   const { mean } = summarizeReadings(readings.map((r) => r.heading));
   return mean ?? trustedSensorHeading(reading);

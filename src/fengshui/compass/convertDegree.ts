@@ -15,9 +15,7 @@ const NORTH = palaceRecord('Khảm');
 const RANGED_SECTORS = PALACES.filter((p) => p !== NORTH);
 
 export function convertDegree(heading: number): DirectionInfo {
-  const sector =
-    RANGED_SECTORS.find((p) => heading >= p.sectorFrom && heading < p.sectorFrom + SECTOR_WIDTH) ??
-    NORTH;
+  const sector = RANGED_SECTORS.find((p) => heading >= p.sectorFrom && heading < p.sectorFrom + SECTOR_WIDTH) ?? NORTH;
   return {
     name: `${sector.directionWord}  ${decimalText(heading)}°`,
     menh: sector.menh,

@@ -2,8 +2,30 @@ import { type PalaceName } from './palaces';
 
 /** The 24 mountains (24 sơn), clockwise from north; Tý is centred on 0°. */
 export const MOUNTAIN_NAMES = Object.freeze([
-  'Tý', 'Quý', 'Sửu', 'Cấn', 'Dần', 'Giáp', 'Mão', 'Ất', 'Thìn', 'Tốn', 'Tỵ', 'Bính',
-  'Ngọ', 'Đinh', 'Mùi', 'Khôn', 'Thân', 'Canh', 'Dậu', 'Tân', 'Tuất', 'Càn', 'Hợi', 'Nhâm',
+  'Tý',
+  'Quý',
+  'Sửu',
+  'Cấn',
+  'Dần',
+  'Giáp',
+  'Mão',
+  'Ất',
+  'Thìn',
+  'Tốn',
+  'Tỵ',
+  'Bính',
+  'Ngọ',
+  'Đinh',
+  'Mùi',
+  'Khôn',
+  'Thân',
+  'Canh',
+  'Dậu',
+  'Tân',
+  'Tuất',
+  'Càn',
+  'Hợi',
+  'Nhâm',
 ] as const);
 
 export type MountainName = (typeof MOUNTAIN_NAMES)[number];

@@ -1,9 +1,7 @@
 import { PALACE_NAMES, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE, type DirectionVerdict } from './verdictTable';
 
-const palaceByLowerName = new Map<string, PalaceName>(
-  PALACE_NAMES.map((name) => [name.toLowerCase(), name]),
-);
+const palaceByLowerName = new Map<string, PalaceName>(PALACE_NAMES.map((name) => [name.toLowerCase(), name]));
 
 // Case-blind only: no trimming, accent folding or normalisation, so a name
 // with a blank, without its diacritics or in decomposed form finds nothing.

@@ -3,15 +3,7 @@ import { PALACES, palaceRecord, type Palace, type PalaceName } from '../compass/
 import { VERDICT_TABLE } from './verdictTable';
 
 /** The words a verdict's intro ends with, strongest good first, then bad from mild to worst. */
-export const GRADES = Object.freeze([
-  'rất tốt',
-  'tốt',
-  'tốt vừa',
-  'tốt ít',
-  'xấu',
-  'xấu nhiều',
-  'rất xấu',
-] as const);
+export const GRADES = Object.freeze(['rất tốt', 'tốt', 'tốt vừa', 'tốt ít', 'xấu', 'xấu nhiều', 'rất xấu'] as const);
 
 export type Grade = (typeof GRADES)[number];
 
@@ -89,9 +81,7 @@ function buildDirections(person: PalaceName): readonly EightDirection[] {
   return Object.freeze(directions.sort((a, b) => rank(a) - rank(b)));
 }
 
-const byPalace = new Map<PalaceName, readonly EightDirection[]>(
-  PALACES.map((p) => [p.name, buildDirections(p.name)]),
-);
+const byPalace = new Map<PalaceName, readonly EightDirection[]>(PALACES.map((p) => [p.name, buildDirections(p.name)]));
 const NONE: readonly EightDirection[] = Object.freeze([]);
 
 /** The person's eight sectors in the order Sinh khí … Tuyệt mệnh; none for the empty palace. */

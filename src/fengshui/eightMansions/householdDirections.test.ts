@@ -23,12 +23,21 @@ describe('householdDirections', () => {
 
   it.each([
     // One life group shares its four good directions.
-    [['Khảm', 'Ly', 'Tốn'], ['Khảm', 'Chấn', 'Tốn', 'Ly']],
-    [['Càn', 'Khôn'], ['Cấn', 'Khôn', 'Đoài', 'Càn']],
+    [
+      ['Khảm', 'Ly', 'Tốn'],
+      ['Khảm', 'Chấn', 'Tốn', 'Ly'],
+    ],
+    [
+      ['Càn', 'Khôn'],
+      ['Cấn', 'Khôn', 'Đoài', 'Càn'],
+    ],
     // East and west have no good direction in common.
     [['Khảm', 'Càn'], []],
     // Someone without a palace changes nothing.
-    [['Khảm', ''], ['Khảm', 'Chấn', 'Tốn', 'Ly']],
+    [
+      ['Khảm', ''],
+      ['Khảm', 'Chấn', 'Tốn', 'Ly'],
+    ],
   ] as [Palace[], string[]][])('finds the sectors good for all of %p', (palaces, houses) => {
     expect(goodForAll(palaces)).toEqual(houses);
   });
@@ -46,7 +55,9 @@ describe('householdDirections', () => {
 
   it('judges each palace alone as its own eight directions do', () => {
     for (const palace of PALACE_NAMES) {
-      const good = eightDirections(palace).filter((d) => d.type === '2').map((d) => d.house);
+      const good = eightDirections(palace)
+        .filter((d) => d.type === '2')
+        .map((d) => d.house);
       expect(new Set(goodForAll([palace]))).toEqual(new Set(good));
     }
   });

@@ -17,7 +17,9 @@ export interface HouseholdDirection {
  * count for nothing.
  */
 export function householdDirections(palaces: readonly Palace[]): readonly HouseholdDirection[] {
-  const judged = palaces.map((palace) => new Map(eightDirections(palace).map((d): [PalaceName, EightDirection] => [d.house, d])));
+  const judged = palaces.map(
+    (palace) => new Map(eightDirections(palace).map((d): [PalaceName, EightDirection] => [d.house, d])),
+  );
   return PALACES.map((house) => {
     return {
       house: house.name,

@@ -19,8 +19,7 @@ describe('personalPalace', () => {
 
   it('follows the digit-sum rule for every year from 1200 to 2199', () => {
     const misses = years.filter(
-      (year) =>
-        personalPalace(year, 1) !== MALE[year % 9] || personalPalace(year, 2) !== FEMALE[year % 9],
+      (year) => personalPalace(year, 1) !== MALE[year % 9] || personalPalace(year, 2) !== FEMALE[year % 9],
     );
     expect(misses).toEqual([]);
   });

@@ -5,10 +5,26 @@ const MALE_GENDER = 1;
 
 // Indexed by the digit sum of the year modulo 9.
 const MALE_PALACES: readonly PalaceName[] = Object.freeze([
-  'Khôn', 'Khảm', 'Ly', 'Cấn', 'Đoài', 'Càn', 'Khôn', 'Tốn', 'Chấn',
+  'Khôn',
+  'Khảm',
+  'Ly',
+  'Cấn',
+  'Đoài',
+  'Càn',
+  'Khôn',
+  'Tốn',
+  'Chấn',
 ]);
 const FEMALE_PALACES: readonly PalaceName[] = Object.freeze([
-  'Tốn', 'Cấn', 'Càn', 'Đoài', 'Cấn', 'Ly', 'Khảm', 'Khôn', 'Chấn',
+  'Tốn',
+  'Cấn',
+  'Càn',
+  'Đoài',
+  'Cấn',
+  'Ly',
+  'Khảm',
+  'Khôn',
+  'Chấn',
 ]);
 
 /**

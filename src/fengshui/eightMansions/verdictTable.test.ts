@@ -183,9 +183,7 @@ describe('verdict table', () => {
   });
 
   it('names each pair the same both ways round, save the capital K of person Càn facing Đoài', () => {
-    const differing = cells.filter(
-      ({ person, house, verdict }) => verdict.name !== VERDICT_TABLE[house][person].name,
-    );
+    const differing = cells.filter(({ person, house, verdict }) => verdict.name !== VERDICT_TABLE[house][person].name);
     expect(differing.map(({ person, house, verdict }) => [person, house, verdict.name])).toEqual([
       ['Đoài', 'Càn', 'Sinh khí'],
       ['Càn', 'Đoài', 'Sinh Khí'],

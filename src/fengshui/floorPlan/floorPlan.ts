@@ -46,16 +46,12 @@ const SECTOR_WIDTH = 45;
 
 /** The compass bearing at an angle of the plan, measured clockwise from its top. */
 export function bearingAtPlanAngle(planAngle: number, orientation: PlanOrientation): number {
-  return normalizeDegrees(
-    planAngle - EDGE_ANGLE[orientation.frontEdge] + orientation.facing + orientation.fineTurn,
-  );
+  return normalizeDegrees(planAngle - EDGE_ANGLE[orientation.frontEdge] + orientation.facing + orientation.fineTurn);
 }
 
 /** The angle of the plan, clockwise from its top, at which a compass bearing points. */
 export function planAngleOfBearing(bearing: number, orientation: PlanOrientation): number {
-  return normalizeDegrees(
-    bearing - orientation.facing - orientation.fineTurn + EDGE_ANGLE[orientation.frontEdge],
-  );
+  return normalizeDegrees(bearing - orientation.facing - orientation.fineTurn + EDGE_ANGLE[orientation.frontEdge]);
 }
 
 /** The angle from the centre to a point, clockwise from the plan's top; none at the centre itself. */

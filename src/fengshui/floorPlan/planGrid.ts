@@ -6,7 +6,14 @@ import { PALACES, type PalaceName } from '../compass/palaces';
 // of each from the plan's middle, clockwise from the top, as the plan's edges
 // set them: edges at 0°, 90°, 180° and 270°, corners between.
 const RING = [
-  [0, 1, 0], [0, 2, 45], [1, 2, 90], [2, 2, 135], [2, 1, 180], [2, 0, 225], [1, 0, 270], [0, 0, 315],
+  [0, 1, 0],
+  [0, 2, 45],
+  [1, 2, 90],
+  [2, 2, 135],
+  [2, 1, 180],
+  [2, 0, 225],
+  [1, 0, 270],
+  [0, 0, 315],
 ] as const;
 
 function palaceAt(bearing: number): PalaceName {

@@ -15,7 +15,16 @@ export const PALACE_DIRECTIONS: Readonly<Record<LoShuPalace, string>> = Object.f
 });
 
 // The outer cells of a 3×3 grid clockwise from the top left, as [row, column].
-const RING_CELLS = [[0, 0], [0, 1], [0, 2], [1, 2], [2, 2], [2, 1], [2, 0], [1, 0]] as const;
+const RING_CELLS = [
+  [0, 0],
+  [0, 1],
+  [0, 2],
+  [1, 2],
+  [2, 2],
+  [2, 1],
+  [2, 0],
+  [1, 0],
+] as const;
 
 // The palaces clockwise as seen from above, starting with the one whose cell is
 // the top left when the bottom middle is Khảm (south on top).

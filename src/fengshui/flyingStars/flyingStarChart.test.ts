@@ -3,11 +3,7 @@ import type { LoShuPalace } from './loShu';
 import { MOUNTAINS, mountainNamed } from '../compass/mountains';
 
 // The grid with south on top, row by row.
-const SOUTH_ON_TOP: readonly LoShuPalace[] = [
-  'Tốn', 'Ly', 'Khôn',
-  'Chấn', 'Trung cung', 'Đoài',
-  'Cấn', 'Khảm', 'Càn',
-];
+const SOUTH_ON_TOP: readonly LoShuPalace[] = ['Tốn', 'Ly', 'Khôn', 'Chấn', 'Trung cung', 'Đoài', 'Cấn', 'Khảm', 'Càn'];
 
 /** Each palace as "mountain period water", the way published charts print them. */
 function printed(chart: FlyingStarChart): string[] {
@@ -28,11 +24,7 @@ const MAIN_FORMATIONS = FORMATION_NAMES.slice(0, 4);
 describe('flyingStarChart', () => {
   it('lays period 7 facing Ngọ as the published chart', () => {
     const chart = chartFacing('Ngọ', 7);
-    expect(printed(chart)).toEqual([
-      '4 6 1', '8 2 6', '6 4 8',
-      '5 5 9', '3 7 2', '1 9 4',
-      '9 1 5', '7 3 7', '2 8 3',
-    ]);
+    expect(printed(chart)).toEqual(['4 6 1', '8 2 6', '6 4 8', '5 5 9', '3 7 2', '1 9 4', '9 1 5', '7 3 7', '2 8 3']);
     expect(chart).toMatchObject({
       period: 7,
       facingMountain: 'Ngọ',
@@ -45,9 +37,15 @@ describe('flyingStarChart', () => {
 
   it('lays period 8 facing Thìn with both stars flown forward from Canh and Bính', () => {
     expect(printed(chartFacing('Thìn', 8))).toEqual([
-      '8 7 6', '4 3 2', '6 5 4',
-      '7 6 5', '9 8 7', '2 1 9',
-      '3 2 1', '5 4 3', '1 9 8',
+      '8 7 6',
+      '4 3 2',
+      '6 5 4',
+      '7 6 5',
+      '9 8 7',
+      '2 1 9',
+      '3 2 1',
+      '5 4 3',
+      '1 9 8',
     ]);
   });
 
@@ -70,12 +68,13 @@ describe('flyingStarChart', () => {
     const facing = chart.palaces[chart.facingPalace];
     const sitting = chart.palaces[chart.sittingPalace];
     // Where the formation puts the period's mountain star and its water star.
-    const [mountainAt, waterAt] = {
-      'Vượng sơn vượng hướng': [sitting, facing],
-      'Song tinh đáo hướng': [facing, facing],
-      'Song tinh đáo tọa': [sitting, sitting],
-      'Thượng sơn hạ thủy': [facing, sitting],
-    }[main[0] as string] ?? [];
+    const [mountainAt, waterAt] =
+      {
+        'Vượng sơn vượng hướng': [sitting, facing],
+        'Song tinh đáo hướng': [facing, facing],
+        'Song tinh đáo tọa': [sitting, sitting],
+        'Thượng sơn hạ thủy': [facing, sitting],
+      }[main[0] as string] ?? [];
     expect([mountainAt?.mountain, waterAt?.water]).toEqual([period, period]);
   });
 

@@ -83,7 +83,11 @@ function areConsecutive(stars: readonly StarNumber[]): boolean {
   return stars.some((first) => [0, 1, 2].every((k) => stars.includes(starAfter(first, k))));
 }
 
-const PARENT_STRINGS = [[1, 4, 7], [2, 5, 8], [3, 6, 9]];
+const PARENT_STRINGS = [
+  [1, 4, 7],
+  [2, 5, 8],
+  [3, 6, 9],
+];
 
 function isParentString(stars: readonly StarNumber[]): boolean {
   return PARENT_STRINGS.some((string) => string.every((s) => stars.includes(s as StarNumber)));

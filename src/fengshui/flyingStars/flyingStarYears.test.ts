@@ -41,7 +41,15 @@ describe('the year stars', () => {
 
   it('flies forward from the centre: 2026 puts Ngũ Hoàng in Ly', () => {
     expect(annualStars(2026)).toEqual({
-      'Trung cung': 1, Càn: 2, Đoài: 3, Cấn: 4, Ly: 5, Khảm: 6, Khôn: 7, Chấn: 8, Tốn: 9,
+      'Trung cung': 1,
+      Càn: 2,
+      Đoài: 3,
+      Cấn: 4,
+      Ly: 5,
+      Khảm: 6,
+      Khôn: 7,
+      Chấn: 8,
+      Tốn: 9,
     });
   });
 

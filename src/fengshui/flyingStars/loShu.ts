@@ -21,7 +21,15 @@ export const LO_SHU_BASE: Readonly<Record<LoShuPalace, StarNumber>> = Object.fre
 
 /** The path a star flies, from the centre along the base numbers' order. */
 export const FLIGHT_ORDER: readonly LoShuPalace[] = Object.freeze([
-  'Trung cung', 'Càn', 'Đoài', 'Cấn', 'Ly', 'Khảm', 'Khôn', 'Chấn', 'Tốn',
+  'Trung cung',
+  'Càn',
+  'Đoài',
+  'Cấn',
+  'Ly',
+  'Khảm',
+  'Khôn',
+  'Chấn',
+  'Tốn',
 ]);
 
 /** Forward (thuận) adds one at each step, backward (nghịch) takes one away. */
@@ -29,7 +37,7 @@ export type FlightDirection = 'thuận' | 'nghịch';
 
 /** The star a number of steps away, around the circle 1–9 (9 is followed by 1). */
 export function starAfter(star: number, steps: number): StarNumber {
-  return ((((star - 1 + steps) % 9) + 9) % 9 + 1) as StarNumber;
+  return (((((star - 1 + steps) % 9) + 9) % 9) + 1) as StarNumber;
 }
 
 export function isStarNumber(value: unknown): value is StarNumber {

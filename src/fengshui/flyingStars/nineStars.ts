@@ -45,7 +45,15 @@ export type StarState = 'vượng' | 'sinh' | 'thoái' | 'suy' | 'tử khí';
  * one just past is thoái and the one before it suy; the rest are tử khí.
  */
 const STATE_BY_STEPS_AHEAD: readonly StarState[] = Object.freeze([
-  'vượng', 'sinh', 'sinh', 'tử khí', 'tử khí', 'tử khí', 'tử khí', 'suy', 'thoái',
+  'vượng',
+  'sinh',
+  'sinh',
+  'tử khí',
+  'tử khí',
+  'tử khí',
+  'tử khí',
+  'suy',
+  'thoái',
 ]);
 
 export function starState(star: StarNumber, period: StarNumber): StarState {

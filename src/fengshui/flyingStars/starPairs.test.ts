@@ -40,8 +40,28 @@ const CLASSIC_NAMES: Readonly<Record<string, string>> = {
 };
 
 const HARM_WORDS = [
-  'bệnh', 'đau', 'ốm', 'kiện', 'thị phi', 'tranh chấp', 'cãi', 'bất hòa', 'xung đột', 'trộm', 'cướp',
-  'hỏa hoạn', 'cháy', 'tai họa', 'tang', 'thương', 'dao', 'hao', 'tổn', 'mất', 'lừa', 'trì trệ',
+  'bệnh',
+  'đau',
+  'ốm',
+  'kiện',
+  'thị phi',
+  'tranh chấp',
+  'cãi',
+  'bất hòa',
+  'xung đột',
+  'trộm',
+  'cướp',
+  'hỏa hoạn',
+  'cháy',
+  'tai họa',
+  'tang',
+  'thương',
+  'dao',
+  'hao',
+  'tổn',
+  'mất',
+  'lừa',
+  'trì trệ',
 ];
 const ELEMENT_FACT = /(Mộc|Hỏa|Thổ|Kim|Thủy) (sinh|khắc) (Mộc|Hỏa|Thổ|Kim|Thủy)/g;
 const STAR_ON_SIDE = new RegExp(`(${NINE_STARS.map((s) => s.name).join('|')}) ở (sơn|hướng)`, 'g');
@@ -93,5 +113,4 @@ describe('the mountain and water star pairs', () => {
     const texts = pairs.map(({ mountain, water }) => starPair(mountain.number, water.number).text);
     expect(new Set(texts).size).toBe(81);
   });
-
 });

@@ -1,10 +1,4 @@
-import {
-  elementRelation,
-  generates,
-  overcomes,
-  polarityBalance,
-  starStrength,
-} from './fiveElements';
+import { elementRelation, generates, overcomes, polarityBalance, starStrength } from './fiveElements';
 import type { Element } from '../compass/palaces';
 
 // Around the generating circle each element gives birth to the next one and

@@ -33,7 +33,11 @@ export function overcomes(from: Element, to: Element): boolean {
 export type ElementRelation = 'sinh nhập' | 'sinh xuất' | 'khắc nhập' | 'khắc xuất' | 'tỷ hòa';
 
 export const ELEMENT_RELATIONS: readonly ElementRelation[] = Object.freeze([
-  'sinh nhập', 'sinh xuất', 'khắc nhập', 'khắc xuất', 'tỷ hòa',
+  'sinh nhập',
+  'sinh xuất',
+  'khắc nhập',
+  'khắc xuất',
+  'tỷ hòa',
 ]);
 
 /** The word that closes the analysis of each relation. */
@@ -57,7 +61,9 @@ export function elementRelation(house: Element, person: Element): ElementRelatio
 export type PolarityBalance = 'thuần dương' | 'thuần âm' | 'âm dương cân bằng';
 
 export const POLARITY_BALANCES: readonly PolarityBalance[] = Object.freeze([
-  'thuần dương', 'thuần âm', 'âm dương cân bằng',
+  'thuần dương',
+  'thuần âm',
+  'âm dương cân bằng',
 ]);
 
 export const BALANCE_JUDGEMENT: Readonly<Record<PolarityBalance, string>> = Object.freeze({

@@ -7,7 +7,16 @@ import type { DatePickerProps } from './types';
 export type { DatePickerProps } from './types';
 
 /** A small dialog around the browser's own date field. */
-export function DatePicker({ title, confirmText, cancelText, locale, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({
+  title,
+  confirmText,
+  cancelText,
+  locale,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   const latestDay = toDayText(maximumDate);
   const [dayText, setDayText] = useState(() => toDayText(date));
   const chosen = dayText <= latestDay ? fromDayText(dayText, date) : undefined;
@@ -36,7 +45,12 @@ export function DatePicker({ title, confirmText, cancelText, locale, date, maxim
             </Text>
           )}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable

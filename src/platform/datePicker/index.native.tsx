@@ -6,7 +6,16 @@ import type { DatePickerProps } from './types';
 export type { DatePickerProps } from './types';
 
 /** The platform's date dialog; it answers with the calendar day the user saw. */
-export function DatePicker({ title, confirmText, cancelText, locale, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({
+  title,
+  confirmText,
+  cancelText,
+  locale,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible

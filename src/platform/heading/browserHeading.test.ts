@@ -83,7 +83,10 @@ describe('without absolute orientation events', () => {
   });
 
   it('asks for the sensors again on the first tap when the first request is refused', async () => {
-    const requestPermission = jest.fn().mockRejectedValueOnce(new Error('needs a gesture')).mockResolvedValue('granted');
+    const requestPermission = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('needs a gesture'))
+      .mockResolvedValue('granted');
     (globalThis as Record<string, unknown>).DeviceOrientationEvent = { requestPermission };
     const watch = start({ onReading: jest.fn(), onUnavailable: jest.fn() });
     await Promise.resolve();

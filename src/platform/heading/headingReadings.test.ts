@@ -49,7 +49,10 @@ describe('heading readings in degrees [0, 360), as the sensor gives them', () =>
 
 describe('tilt', () => {
   it('turns the rotation angles from radians into degrees and takes the orientation angles as they are', () => {
-    expect(tiltFromRotation(Math.PI / 6, -Math.PI / 4)).toEqual({ beta: expect.closeTo(30), gamma: expect.closeTo(-45) });
+    expect(tiltFromRotation(Math.PI / 6, -Math.PI / 4)).toEqual({
+      beta: expect.closeTo(30),
+      gamma: expect.closeTo(-45),
+    });
     expect(tiltFromOrientation(30, -45)).toEqual({ beta: 30, gamma: -45 });
   });
 

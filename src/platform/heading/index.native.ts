@@ -51,12 +51,9 @@ export const start: StartHeading = (listener) => {
   const waiting = setTimeout(() => {
     if (!rotationSeen) fallBack();
   }, ROTATION_WAIT_MS);
-  DeviceMotion.isAvailableAsync().then(
-    (available) => {
-      if (!available) fallBack();
-    },
-    fallBack,
-  );
+  DeviceMotion.isAvailableAsync().then((available) => {
+    if (!available) fallBack();
+  }, fallBack);
 
   return {
     stop() {

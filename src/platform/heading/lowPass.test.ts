@@ -8,7 +8,11 @@ describe('createLowPass with a time constant of 0.2 s', () => {
     const filter = createLowPass(0.2);
     expect(filter({ x: 0, y: 0, z: 0 }, 10)).toEqual({ x: 0, y: 0, z: 0 });
     // 0.05 s after: 0.05 / 0.25 of the way.
-    expect(filter({ x: 10, y: -5, z: 1 }, 10.05)).toEqual({ x: expect.closeTo(2), y: expect.closeTo(-1), z: expect.closeTo(0.2) });
+    expect(filter({ x: 10, y: -5, z: 1 }, 10.05)).toEqual({
+      x: expect.closeTo(2),
+      y: expect.closeTo(-1),
+      z: expect.closeTo(0.2),
+    });
     // A repeated time changes nothing; a long pause lets the sample through nearly whole.
     expect(filter({ x: 100, y: 100, z: 100 }, 10.05).x).toBeCloseTo(2);
     expect(filter({ x: 10, y: -5, z: 1 }, 70).x).toBeCloseTo(10, 1);

@@ -15,7 +15,14 @@ const cases: [string, Vector, Vector, number, number, number][] = [
   ['pitched 40°, facing 120°', { x: 0, y: 0.6428, z: 0.766 }, { x: -17.321, y: -33.372, z: -24.214 }, 120, 40, 0],
   ['rolled 20°, facing north', { x: -0.342, y: 0, z: 0.9397 }, { x: 13.681, y: 20, z: -37.588 }, 0, 0, 20],
   ['rolled −35°, facing 200°', { x: 0.5736, y: 0, z: 0.8192 }, { x: -17.34, y: -18.794, z: -36.69 }, 200, 0, -35],
-  ['pitched and rolled, facing 300°', { x: -0.2346, y: 0.4226, z: 0.8754 }, { x: 27.207, y: -7.842, z: -34.616 }, 300, 25, 15],
+  [
+    'pitched and rolled, facing 300°',
+    { x: -0.2346, y: 0.4226, z: 0.8754 },
+    { x: 27.207, y: -7.842, z: -34.616 },
+    300,
+    25,
+    15,
+  ],
 ];
 
 describe('orientationFrom', () => {

@@ -19,7 +19,10 @@ const resize = jest.fn();
 
 type Asset = Partial<ImagePicker.ImagePickerAsset>;
 function chosen(asset: Asset): ImagePicker.ImagePickerResult {
-  return { canceled: false, assets: [{ uri: 'file:///cache/picked.jpg', width: 1200, height: 900, ...asset }] } as ImagePicker.ImagePickerResult;
+  return {
+    canceled: false,
+    assets: [{ uri: 'file:///cache/picked.jpg', width: 1200, height: 900, ...asset }],
+  } as ImagePicker.ImagePickerResult;
 }
 
 beforeEach(() => {

@@ -22,7 +22,8 @@ export const watchArrowKeys: WatchArrowKeys = (callback) => {
   if (typeof window === 'undefined') return () => {};
   const onKey = (event: KeyboardEvent) => {
     const direction = DIRECTIONS[event.key];
-    if (direction === undefined || event.ctrlKey || event.altKey || event.metaKey || isTypingTarget(event.target)) return;
+    if (direction === undefined || event.ctrlKey || event.altKey || event.metaKey || isTypingTarget(event.target))
+      return;
     // The arrows would otherwise scroll the page.
     event.preventDefault();
     callback({ direction, withShift: event.shiftKey });

@@ -15,7 +15,8 @@ function GoogleSatelliteMap({ region, style }: Omit<SatelliteMapProps, 'apiKey'>
   }, [region, initialRegion]);
   // The native map drops a move that comes before it is ready: the last one is made again then.
   const replayLatestRegion = () => {
-    if (latestRegion.current !== initialRegion) mapView.current?.animateToRegion(latestRegion.current, MOVE_DURATION_MS);
+    if (latestRegion.current !== initialRegion)
+      mapView.current?.animateToRegion(latestRegion.current, MOVE_DURATION_MS);
   };
   return (
     <MapView

@@ -11,9 +11,11 @@ type Status = 'granted' | 'denied' | 'never_ask_again';
 const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
 const alert = jest.spyOn(Alert, 'alert');
 const shouldShowRationale = jest.fn<Promise<boolean>, [string]>();
-jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name) =>
-  name === 'PermissionsAndroid' ? ({ shouldShowRequestPermissionRationale: shouldShowRationale } as never) : null,
-);
+jest
+  .spyOn(TurboModuleRegistry, 'get')
+  .mockImplementation((name) =>
+    name === 'PermissionsAndroid' ? ({ shouldShowRequestPermissionRationale: shouldShowRationale } as never) : null,
+  );
 
 function answer(fine: Status, coarse: Status) {
   requestMultiple.mockResolvedValue({ [FINE]: fine, [COARSE]: coarse } as never);

@@ -86,7 +86,10 @@ it('draws nothing until asked', () => {
 it('writes the drawn PNG once the picture has loaded and hands it to the share sheet', async () => {
   await expect(saveAndLoad()).resolves.toBe('shared');
   expect(written).toEqual([{ uri: 'file:///cache/mat-bang.png', content: 'drawn-png', encoding: 'base64' }]);
-  expect(sharing.shareAsync).toHaveBeenCalledWith('file:///cache/mat-bang.png', expect.objectContaining({ mimeType: 'image/png' }));
+  expect(sharing.shareAsync).toHaveBeenCalledWith(
+    'file:///cache/mat-bang.png',
+    expect.objectContaining({ mimeType: 'image/png' }),
+  );
   expect(screen.getByText('nothing drawn')).toBeTruthy();
 });
 

@@ -88,7 +88,9 @@ describe('sharing an image on Android', () => {
   });
 
   it('relies on SvgXml handing its ref to the drawable Svg element', () => {
-    const { RealSvgXml } = jest.requireMock<{ RealSvgXml: (props: { xml: string }) => ReactElement }>('react-native-svg');
+    const { RealSvgXml } = jest.requireMock<{ RealSvgXml: (props: { xml: string }) => ReactElement }>(
+      'react-native-svg',
+    );
     const ref = createRef<{ toDataURL?: unknown }>();
     render(<RealSvgXml {...({ ref } as object)} xml='<svg width="10" height="10"><circle r="4"/></svg>' />);
     expect(typeof ref.current?.toDataURL).toBe('function');

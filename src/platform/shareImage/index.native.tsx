@@ -76,7 +76,10 @@ export function useImageSharing(): ImageSharing {
   const stage = useMemo(() => {
     if (!job) return null;
     const { image } = job;
-    const scale = Math.min((PREVIEW_SHARE * window.width) / image.width, (PREVIEW_SHARE * window.height) / image.height);
+    const scale = Math.min(
+      (PREVIEW_SHARE * window.width) / image.width,
+      (PREVIEW_SHARE * window.height) / image.height,
+    );
     return (
       <View style={styles.veil} accessibilityViewIsModal>
         <SvgXml

@@ -3,6 +3,6 @@
  * turning there takes the short way round and never spins across north.
  */
 export function nearestTurn(from: number, target: number): number {
-  const apart = (((target - from) % 360) + 540) % 360 - 180;
+  const apart = ((((target - from) % 360) + 540) % 360) - 180;
   return from + apart;
 }

@@ -49,7 +49,12 @@ describe('Chia sẻ', () => {
     render(<Host given={params} />);
     await pressShare();
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ width: 1080, height: 1350, fileName: 'la-ban-20261224-0540.png', title: 'Chia sẻ kết quả đo' }),
+      expect.objectContaining({
+        width: 1080,
+        height: 1350,
+        fileName: 'la-ban-20261224-0540.png',
+        title: 'Chia sẻ kết quả đo',
+      }),
     );
     const { svg } = share.mock.calls[0]?.[0] as { svg: string };
     expect(svg).toContain('>Tọa Tý – Hướng Ngọ<');

@@ -46,7 +46,13 @@ export function FloorPlanScreen() {
   const overlay = useMemo<OverlayInput | undefined>(
     () =>
       shown && facing !== undefined
-        ? { width: shown.width, height: shown.height, orientation: { facing, frontEdge, fineTurn }, directions, selected }
+        ? {
+            width: shown.width,
+            height: shown.height,
+            orientation: { facing, frontEdge, fineTurn },
+            directions,
+            selected,
+          }
         : undefined,
     [shown, facing, frontEdge, fineTurn, directions, selected],
   );
@@ -105,11 +111,16 @@ export function FloorPlanScreen() {
             {notice.text}
           </Text>
         )}
-        {shown && !overlay && (
-          <Text style={styles.note}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>
-        )}
+        {shown && !overlay && <Text style={styles.note}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>}
         {shown ? (
-          <PlanView picture={shown} overlay={overlay} starGrid={starGrid.input} centre={centre} onCentreMoved={moveCentre} onPressPlan={pressPlan} />
+          <PlanView
+            picture={shown}
+            overlay={overlay}
+            starGrid={starGrid.input}
+            centre={centre}
+            onCentreMoved={moveCentre}
+            onPressPlan={pressPlan}
+          />
         ) : (
           <View style={styles.empty}>
             {/* While the kept plan is looked for, nothing is said about it. */}
@@ -129,7 +140,14 @@ export function FloorPlanScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  notice: { marginHorizontal: 10, marginTop: 4, padding: 6, backgroundColor: '#E8F5E9', color: '#1B5E20', fontSize: 14 },
+  notice: {
+    marginHorizontal: 10,
+    marginTop: 4,
+    padding: 6,
+    backgroundColor: '#E8F5E9',
+    color: '#1B5E20',
+    fontSize: 14,
+  },
   error: { backgroundColor: '#FFEBEE', color: '#B71C1C' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#ECEFF1' },
   emptyText: { fontSize: 15, textAlign: 'center', color: colors.gray },

@@ -6,7 +6,15 @@ import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
 /** The flying stars of the house laid over the plan in a 3×3 grid. */
-export const PlanStarGrid = memo(function PlanStarGrid({ input, width, height }: { input: StarGridInput; width: number; height: number }) {
+export const PlanStarGrid = memo(function PlanStarGrid({
+  input,
+  width,
+  height,
+}: {
+  input: StarGridInput;
+  width: number;
+  height: number;
+}) {
   const shapes = useMemo(() => planStarShapes(input, width, height).map(renderShape), [input, width, height]);
   return (
     <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none" testID="plan-star-grid">

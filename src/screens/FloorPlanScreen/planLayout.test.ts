@@ -4,9 +4,21 @@ const viewport = { width: 400, height: 500 };
 
 describe('fitPicture', () => {
   it.each([
-    ['a wide picture fills the width', { width: 800, height: 400 }, { scale: 0.5, left: 0, top: 150, width: 400, height: 200 }],
-    ['a tall picture fills the height', { width: 100, height: 1000 }, { scale: 0.5, left: 175, top: 0, width: 50, height: 500 }],
-    ['a small picture is scaled up', { width: 200, height: 250 }, { scale: 2, left: 0, top: 0, width: 400, height: 500 }],
+    [
+      'a wide picture fills the width',
+      { width: 800, height: 400 },
+      { scale: 0.5, left: 0, top: 150, width: 400, height: 200 },
+    ],
+    [
+      'a tall picture fills the height',
+      { width: 100, height: 1000 },
+      { scale: 0.5, left: 175, top: 0, width: 50, height: 500 },
+    ],
+    [
+      'a small picture is scaled up',
+      { width: 200, height: 250 },
+      { scale: 2, left: 0, top: 0, width: 400, height: 500 },
+    ],
   ])('%s', (_, picture, fit) => {
     expect(fitPicture(picture, viewport)).toEqual(fit);
   });

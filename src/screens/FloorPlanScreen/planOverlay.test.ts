@@ -15,7 +15,8 @@ const input = (changes: Partial<OverlayInput> = {}): OverlayInput => ({
 
 const textAt = (shapes: Shape[], text: string) =>
   shapes.find((s): s is TextShape => s.kind === 'text' && s.text === text);
-const tints = (shapes: Shape[]) => shapes.filter((s): s is PathShape => s.kind === 'path' && s.fillOpacity !== undefined && s.fill !== colors.white);
+const tints = (shapes: Shape[]) =>
+  shapes.filter((s): s is PathShape => s.kind === 'path' && s.fillOpacity !== undefined && s.fill !== colors.white);
 
 describe('planOverlayShapes', () => {
   it.each([

@@ -42,7 +42,12 @@ const SELECTED_TINT_OPACITY = 0.4;
 
 export function overlayGeometry(width: number, height: number): OverlayGeometry {
   const short = Math.min(width, height);
-  return { reach: Math.hypot(width, height), ringRadius: short * 0.42, labelRadius: short * 0.27, unit: Math.max(width, height) / 400 };
+  return {
+    reach: Math.hypot(width, height),
+    ringRadius: short * 0.42,
+    labelRadius: short * 0.27,
+    unit: Math.max(width, height) / 400,
+  };
 }
 
 const point = ({ x, y }: PlanPoint) => `${x.toFixed(2)} ${y.toFixed(2)}`;

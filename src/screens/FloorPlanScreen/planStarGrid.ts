@@ -20,7 +20,10 @@ export function planStarShapes({ chart, orientation }: StarGridInput, width: num
   const lines: Shape = {
     kind: 'path',
     d: [1, 2]
-      .map((k) => `M${(k * cellWidth).toFixed(1)} 0V${height.toFixed(1)}M0 ${(k * cellHeight).toFixed(1)}H${width.toFixed(1)}`)
+      .map(
+        (k) =>
+          `M${(k * cellWidth).toFixed(1)} 0V${height.toFixed(1)}M0 ${(k * cellHeight).toFixed(1)}H${width.toFixed(1)}`,
+      )
       .join(''),
     stroke: LINE,
     strokeWidth: 1.5,
@@ -32,7 +35,14 @@ export function planStarShapes({ chart, orientation }: StarGridInput, width: num
       const top = r * cellHeight;
       const { mountain, water, period } = chart.palaces[palace];
       const star = (text: string, x: number, y: number, fill: string, fontSize: number): Shape => ({
-        kind: 'text', text, x, y, rotation: 0, fontSize, fill, bold: true,
+        kind: 'text',
+        text,
+        x,
+        y,
+        rotation: 0,
+        fontSize,
+        fill,
+        bold: true,
       });
       return [
         star(String(mountain), left + type * 0.8, top + type * 0.9, STAR, type),

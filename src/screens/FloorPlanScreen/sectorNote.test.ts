@@ -15,6 +15,10 @@ describe('sectorNote', () => {
   });
 
   it('names the sector and asks for a birth date without a person', () => {
-    expect(sectorNote('Ly', eightDirections(''))).toEqual({ title: 'NAM (cung Ly)', lines: [NO_PERSON_NOTE], good: undefined });
+    expect(sectorNote('Ly', eightDirections(''))).toEqual({
+      title: 'NAM (cung Ly)',
+      lines: [NO_PERSON_NOTE],
+      good: undefined,
+    });
   });
 });

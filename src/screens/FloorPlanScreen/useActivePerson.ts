@@ -13,6 +13,10 @@ export function useActivePerson(): { directions: readonly EightDirection[]; labe
   const people = useSelector(selectPeople);
   const person = useSelector(selectActivePerson);
   const label =
-    palace === '' ? undefined : person ? `${shownName(person, people.indexOf(person))} (cung ${palace})` : `cung ${palace}`;
+    palace === ''
+      ? undefined
+      : person
+        ? `${shownName(person, people.indexOf(person))} (cung ${palace})`
+        : `cung ${palace}`;
   return { directions: eightDirections(palace), label };
 }

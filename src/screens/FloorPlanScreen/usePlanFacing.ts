@@ -7,8 +7,7 @@ import { planFacingSet } from '../../state/floorPlan';
 import { selectReadings } from '../../state/readings';
 import { parseFacing } from './facingInput';
 
-export const NO_COMPASS_FACING =
-  'La bàn chưa có số đo. Hãy mở la bàn, đứng ở cửa chính rồi thử lại, hoặc nhập số độ.';
+export const NO_COMPASS_FACING = 'La bàn chưa có số đo. Hãy mở la bàn, đứng ở cửa chính rồi thử lại, hoặc nhập số độ.';
 
 /** The two ways of giving the facing: from the compass, or typed in degrees. */
 export function usePlanFacing(notify: (message: string | undefined) => void) {

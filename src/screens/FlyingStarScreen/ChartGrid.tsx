@@ -26,11 +26,7 @@ export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, 
       <View style={styles.switchRow}>
         {/* The label says what the switch does when on; off, south is on top, as the grid shows. */}
         <Text style={styles.switchLabel}>Cung hướng ở dưới (theo mặt bằng)</Text>
-        <Switch
-          accessibilityLabel="Đặt cung hướng ở dưới"
-          value={facingAtBottom}
-          onValueChange={onFacingAtBottom}
-        />
+        <Switch accessibilityLabel="Đặt cung hướng ở dưới" value={facingAtBottom} onValueChange={onFacingAtBottom} />
       </View>
       <Text style={styles.legend}>Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · sao năm góc dưới</Text>
       {chartGrid(bottom).map((row, index) => (

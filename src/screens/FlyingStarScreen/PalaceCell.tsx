@@ -19,7 +19,14 @@ export interface PalaceCellProps {
 const MARK_COLOURS = { hướng: colors.LinearGradientRed2, tọa: colors.blue } as const;
 
 /** One palace of the chart: mountain star top left, water star top right, period star below, year star in a corner. */
-export const PalaceCell = memo(function PalaceCell({ palace, stars, yearStar, mark, pressed, onPress }: PalaceCellProps) {
+export const PalaceCell = memo(function PalaceCell({
+  palace,
+  stars,
+  yearStar,
+  mark,
+  pressed,
+  onPress,
+}: PalaceCellProps) {
   const markColour = mark === undefined ? undefined : MARK_COLOURS[mark];
   const label = [
     `Cung ${palace}`,
@@ -40,7 +47,9 @@ export const PalaceCell = memo(function PalaceCell({ palace, stars, yearStar, ma
     >
       <View style={styles.topRow}>
         <Text style={styles.outerStar}>{stars.mountain}</Text>
-        {mark !== undefined && <Text style={[styles.mark, { color: markColour }]}>{mark === 'hướng' ? 'HƯỚNG' : 'TỌA'}</Text>}
+        {mark !== undefined && (
+          <Text style={[styles.mark, { color: markColour }]}>{mark === 'hướng' ? 'HƯỚNG' : 'TỌA'}</Text>
+        )}
         <Text style={styles.outerStar}>{stars.water}</Text>
       </View>
       <Text style={styles.periodStar}>{stars.period}</Text>

@@ -38,7 +38,9 @@ export function FlyingStarScreen() {
             onChoosePeriod={chartState.choosePeriod}
           />
           {chart === undefined || settings.facing === undefined ? (
-            <Text style={styles.empty}>Chưa có hướng nhà: khóa la bàn, ghi số đo hoặc nhập số độ rồi bấm “Lập bàn”.</Text>
+            <Text style={styles.empty}>
+              Chưa có hướng nhà: khóa la bàn, ghi số đo hoặc nhập số độ rồi bấm “Lập bàn”.
+            </Text>
           ) : (
             <>
               <Text style={styles.summary} accessibilityRole="header">
@@ -56,7 +58,12 @@ export function FlyingStarScreen() {
                 onPress={chartState.setPressed}
               />
               {pressed !== undefined && (
-                <PalaceDetail chart={chart} palace={pressed} yearStar={yearStars?.[pressed]} starYear={settings.starYear} />
+                <PalaceDetail
+                  chart={chart}
+                  palace={pressed}
+                  yearStar={yearStars?.[pressed]}
+                  starYear={settings.starYear}
+                />
               )}
             </>
           )}

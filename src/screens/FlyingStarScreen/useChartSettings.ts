@@ -7,7 +7,14 @@ import { compassFacing } from '../../fengshui';
 import { compassReading } from '../../state';
 import { flyingStarPeriodChosen, flyingStarYearSet, selectFlyingStarSettings } from '../../state/flyingStars';
 import { selectReadings } from '../../state/readings';
-import { BUILD_YEAR_REFUSED, DEGREES_REFUSED, STAR_YEAR_REFUSED, degreesText, typedDegrees, typedYear } from './typedInput';
+import {
+  BUILD_YEAR_REFUSED,
+  DEGREES_REFUSED,
+  STAR_YEAR_REFUSED,
+  degreesText,
+  typedDegrees,
+  typedYear,
+} from './typedInput';
 
 /** Where the chart's period came from: a year of building or moving in, or chosen as it is. */
 export type PeriodSource = { readonly kind: 'year'; readonly year: number } | { readonly kind: 'chosen' };

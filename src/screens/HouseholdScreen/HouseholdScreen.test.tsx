@@ -139,7 +139,8 @@ describe('the household scene', () => {
   });
 
   it('offers no thirteenth place', () => {
-    for (let day = 1; day <= 12; day += 1) store.dispatch(personAdded({ gender: 1, birthDay: { year: 1990, month: 1, day } }));
+    for (let day = 1; day <= 12; day += 1)
+      store.dispatch(personAdded({ gender: 1, birthDay: { year: 1990, month: 1, day } }));
     showScreen();
     expect(cards()).toHaveLength(12);
     expect(screen.queryByRole('button', { name: 'Thêm người' })).toBeNull();

@@ -34,7 +34,12 @@ export const PersonCard = memo(function PersonCard({
 }: PersonCardProps) {
   const lines = personLines(person, place, birthYearCount);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Text style={styles.buttonText}>{label}</Text>
     </TouchableOpacity>
   );

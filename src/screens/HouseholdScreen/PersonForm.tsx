@@ -103,7 +103,12 @@ export function PersonForm({ title, initial, onSave, onCancel }: PersonFormProps
             </Text>
           )}
           <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Hủy" onPress={onCancel} style={styles.action}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Hủy"
+              onPress={onCancel}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Hủy</Text>
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Lưu" onPress={save} style={styles.action}>
@@ -129,7 +134,13 @@ export function PersonForm({ title, initial, onSave, onCancel }: PersonFormProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 16 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 16,
+  },
   dialog: { width: '100%', maxWidth: 420, padding: 20, borderRadius: 8, backgroundColor: colors.white },
   title: { fontSize: scaledSize(20), fontWeight: 'bold', color: colors.black, marginBottom: 8 },
   label: { fontSize: scaledSize(14), color: colors.gray, marginTop: 12, marginBottom: 6 },

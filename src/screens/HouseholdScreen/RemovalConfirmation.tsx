@@ -18,10 +18,20 @@ export function RemovalConfirmation({ who, onConfirm, onCancel }: RemovalConfirm
           <Text style={styles.title}>{`Xóa ${who} khỏi gia đình?`}</Text>
           <Text style={styles.text}>Ngày sinh và giới tính của người này sẽ không còn được lưu.</Text>
           <View style={styles.actions}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Không xóa" onPress={onCancel} style={styles.action}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Không xóa"
+              onPress={onCancel}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Không xóa</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Xóa hẳn" onPress={onConfirm} style={styles.action}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Xóa hẳn"
+              onPress={onConfirm}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Xóa hẳn</Text>
             </TouchableOpacity>
           </View>
@@ -32,7 +42,13 @@ export function RemovalConfirmation({ who, onConfirm, onCancel }: RemovalConfirm
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 16 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 16,
+  },
   dialog: { width: '100%', maxWidth: 420, padding: 20, borderRadius: 8, backgroundColor: colors.white },
   title: { fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
   text: { fontSize: scaledSize(15), color: colors.black, marginTop: 8 },

@@ -14,13 +14,25 @@ describe('personLines', () => {
       'a man born on Tết 1990',
       person({ year: 1990, month: 1, day: 27 }, 1, 'Bố'),
       0,
-      { title: 'Bố', gender: 'Nam', solar: 'Dương lịch: 27/1/1990', lunar: 'Âm lịch: 1/1/1990 (Canh Ngọ)', palace: 'Cung Khảm · Đông tứ mệnh' },
+      {
+        title: 'Bố',
+        gender: 'Nam',
+        solar: 'Dương lịch: 27/1/1990',
+        lunar: 'Âm lịch: 1/1/1990 (Canh Ngọ)',
+        palace: 'Cung Khảm · Đông tứ mệnh',
+      },
     ],
     [
       'a woman born the day before, still in the lunar year 1989',
       person({ year: 1990, month: 1, day: 26 }, 2),
       1,
-      { title: 'Người 2', gender: 'Nữ', solar: 'Dương lịch: 26/1/1990', lunar: 'Âm lịch: 30/12/1989 (Kỷ Tỵ)', palace: 'Cung Tốn · Đông tứ mệnh' },
+      {
+        title: 'Người 2',
+        gender: 'Nữ',
+        solar: 'Dương lịch: 26/1/1990',
+        lunar: 'Âm lịch: 30/12/1989 (Kỷ Tỵ)',
+        palace: 'Cung Tốn · Đông tứ mệnh',
+      },
     ],
     [
       'a day of a leap month',

@@ -29,6 +29,8 @@ export function personLines(person: Person, place: number, count: BirthYearCount
     gender: genderWord(person.gender),
     solar: `Dương lịch: ${birthDayText(person.birthDay)}`,
     lunar: `Âm lịch: ${day}/${month}${leap ? ' nhuận' : ''}/${year}${yearName ? ` (${yearName})` : ''}`,
-    palace: palace ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}` : '',
+    palace: palace
+      ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}`
+      : '',
   };
 }

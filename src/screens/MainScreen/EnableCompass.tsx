@@ -35,7 +35,12 @@ export const EnableCompass = memo(function EnableCompass() {
   };
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={ENABLE_COMPASS} onPress={ask} style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={ENABLE_COMPASS}
+        onPress={ask}
+        style={styles.button}
+      >
         <Text style={styles.label}>{ENABLE_COMPASS}</Text>
       </TouchableOpacity>
       {refused && <Notice text={COMPASS_REFUSED_NOTICE} />}

@@ -22,7 +22,10 @@ jest.mock('../../platform/heading', () => ({
   requestHeadingPermission: jest.fn(),
 }));
 jest.mock('../../platform/magneticField', () => ({ start: jest.fn() }));
-jest.mock('../../platform/keyboard', () => ({ ...jest.requireActual('../../platform/keyboard'), watchArrowKeys: jest.fn() }));
+jest.mock('../../platform/keyboard', () => ({
+  ...jest.requireActual('../../platform/keyboard'),
+  watchArrowKeys: jest.fn(),
+}));
 jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/banner', () => ({ Banner: () => null }));
@@ -133,7 +136,8 @@ function chooseBirthDate(date: Date) {
 /** Headings whose verdict for the palace is bad ("1") and good ("2"). */
 function headingsJudged(palace: string): Record<'1' | '2', number> {
   const sectors = [0, 45, 90, 135, 180, 225, 270, 315];
-  const judged = (type: string) => sectors.find((heading) => checkCung(palace, convertDegree(heading).cung)?.type === type);
+  const judged = (type: string) =>
+    sectors.find((heading) => checkCung(palace, convertDegree(heading).cung)?.type === type);
   return { '1': judged('1') ?? NaN, '2': judged('2') ?? NaN };
 }
 
@@ -190,7 +194,7 @@ describe('without a heading', () => {
   // A phone has no arrow keys for the notice to name.
   const manualNotice = 'Máy không có cảm biến la bàn: kéo mặt la bàn để xoay';
 
-  it('offers turning by hand 3 s after showing, by arrow or by the face\'s own actions, until a sensor takes over', () => {
+  it("offers turning by hand 3 s after showing, by arrow or by the face's own actions, until a sensor takes over", () => {
     showScreen();
     act(() => jest.advanceTimersByTime(2900));
     expect(screen.queryByText(manualNotice)).toBeNull();
@@ -201,7 +205,9 @@ describe('without a heading', () => {
     expect(title()).toBe('BẮC  1°');
     pressArrow({ direction: -1, withShift: true });
     expect(title()).toBe('BẮC  346°');
-    fireEvent(screen.getByTestId('manual-turning'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByTestId('manual-turning'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(title()).toBe('BẮC  347°');
     act(() => jest.advanceTimersByTime(500));
     expect(parseFloat(faceTurn())).toBeCloseTo(13, 6);
@@ -230,7 +236,7 @@ describe('warnings on the reading', () => {
   const interference =
     'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 
-  it('warns of a strong field that lasts, until it has been back to the Earth\'s for two seconds', () => {
+  it("warns of a strong field that lasts, until it has been back to the Earth's for two seconds", () => {
     const { unmount } = showScreen();
     field(45, 3000);
     field(120, 900);

@@ -1,5 +1,11 @@
 import { memo, useEffect, useMemo } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { watchArrowKeys } from '../../platform/keyboard';
 import { compassReading, isLocked, useCompassReading } from '../../state';
@@ -38,7 +44,9 @@ export const ManualTurning = memo(function ManualTurning({ top, size }: ManualTu
 
   useEffect(() => {
     if (locked) return;
-    return watchArrowKeys(({ direction, withShift }) => turnTo(headingAfterArrow(manualHeading(), direction, withShift)));
+    return watchArrowKeys(({ direction, withShift }) =>
+      turnTo(headingAfterArrow(manualHeading(), direction, withShift)),
+    );
   }, [locked]);
 
   const responder = useMemo(() => {

@@ -20,7 +20,9 @@ const selectVoidWarning = (reading: CompassReading) => mountainLineText(selectNa
 const SittingAndFacing = memo(function SittingAndFacing({ palette }: MountainLineProps) {
   const { line } = mountainLineText(useCompassReading(selectNamedHeading));
   return (
-    <Text style={[styles.line, { backgroundColor: palette.ground, color: palette.accent, borderColor: palette.accent }]}>
+    <Text
+      style={[styles.line, { backgroundColor: palette.ground, color: palette.accent, borderColor: palette.accent }]}
+    >
       {line}
     </Text>
   );

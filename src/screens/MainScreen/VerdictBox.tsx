@@ -62,14 +62,11 @@ export const VerdictBox = memo(function VerdictBox({
       judgement: (
         <View style={styles.column}>
           <Text style={styles.line}>
-            <Text style={styles.bold}>{'Đánh giá: '}</Text>
-            {' '}
+            <Text style={styles.bold}>{'Đánh giá: '}</Text>{' '}
             <Text style={[styles.bold, styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
           </Text>
           <Text style={styles.line}>
-            <Text style={styles.bold}>{'Phân tích: '}</Text>
-            {' '}
-            {intro}
+            <Text style={styles.bold}>{'Phân tích: '}</Text> {intro}
           </Text>
         </View>
       ),
@@ -79,9 +76,7 @@ export const VerdictBox = memo(function VerdictBox({
     <View style={[styles.box, { top }]}>
       <View style={[styles.column, styles.leftColumn]}>
         <Text style={[styles.line, styles.bold]}>
-          {'Hướng:'}
-          {' '}
-          <Text style={styles.large}>{name}</Text>
+          {'Hướng:'} <Text style={styles.large}>{name}</Text>
         </Text>
         {rest.menhLine}
         {rest.detailButton}

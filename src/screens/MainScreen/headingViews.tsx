@@ -62,8 +62,9 @@ const JudgedHeading = memo(function JudgedHeading({
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
   const shownDetail = useRef<Omit<DetailParams, 'readAt'> | undefined>(undefined);
   useEffect(() => {
-    shownDetail.current =
-      analytic ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } : undefined;
+    shownDetail.current = analytic
+      ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading }
+      : undefined;
   });
   const openDetail = useCallback(() => {
     if (shownDetail.current) openScene('Detail', { ...shownDetail.current, readAt: Date.now() });

@@ -1,7 +1,8 @@
 import { summarizeReadings } from '../../fengshui';
 import { CANCELLED_WARNING, readingsPanelText, SPREAD_WARNING } from './readingsPanel';
 
-const at = (hours: number, minutes: number, seconds: number) => new Date(2026, 11, 24, hours, minutes, seconds).getTime();
+const at = (hours: number, minutes: number, seconds: number) =>
+  new Date(2026, 11, 24, hours, minutes, seconds).getTime();
 const panelOf = (...headings: number[]) => {
   const readings = headings.map((heading, i) => ({ heading, at: at(5, 12, i) }));
   return readingsPanelText(readings, summarizeReadings(headings), at(9, 0, 0));
@@ -19,7 +20,11 @@ describe('readingsPanelText', () => {
       { heading: 90, at: new Date(2026, 11, 23, 23, 59, 1).getTime() },
     ];
     const panel = readingsPanelText(readings, summarizeReadings(readings.map((r) => r.heading)), at(18, 0, 0));
-    expect(panel?.items.map((item) => item.text)).toEqual(['181.4°  05:12:08', '0.0°  17:03:59', '90.0°  23/12 23:59:01']);
+    expect(panel?.items.map((item) => item.text)).toEqual([
+      '181.4°  05:12:08',
+      '0.0°  17:03:59',
+      '90.0°  23/12 23:59:01',
+    ]);
     expect(new Set(panel?.items.map((item) => item.key)).size).toBe(3);
   });
 

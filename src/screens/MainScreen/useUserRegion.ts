@@ -59,10 +59,13 @@ export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
 
   const onStart = useEffectEvent(() => {
     let centringFailed = false;
-    requestLocationPermission(PERMISSION_RATIONALE).then((granted) => {
-      logPermissionAnswer(granted);
-      if (granted && centringFailed && isMounted.current) centerMapOnUser();
-    }, () => {});
+    requestLocationPermission(PERMISSION_RATIONALE).then(
+      (granted) => {
+        logPermissionAnswer(granted);
+        if (granted && centringFailed && isMounted.current) centerMapOnUser();
+      },
+      () => {},
+    );
     if (mapShown) {
       centerMapOnUser().then((found) => {
         centringFailed = !found;

@@ -16,12 +16,7 @@ const ICON_SIZE = 50;
 export function MenuButton({ label, icon, onPress }: MenuButtonProps) {
   const Icon = images[icon];
   return (
-    <TouchableOpacity
-      style={styles.box}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.icon}>
         <Icon size={ICON_SIZE} />
       </View>

@@ -54,7 +54,10 @@ describe('the counted palace', () => {
 
 describe('validCompassOptions', () => {
   it.each([
-    [{ birthYearCount: 'lapXuan', ringVisible: true }, { birthYearCount: 'lapXuan', ringVisible: true }],
+    [
+      { birthYearCount: 'lapXuan', ringVisible: true },
+      { birthYearCount: 'lapXuan', ringVisible: true },
+    ],
     [{ birthYearCount: 'lunar', ringVisible: false }, initialCompassOptions],
     [{ birthYearCount: 'solar', ringVisible: 'yes' }, initialCompassOptions],
     [{ ringVisible: true }, { birthYearCount: 'lunar', ringVisible: true }],
@@ -74,7 +77,11 @@ describe('saved with the household', () => {
 
   async function startedStore(stored: ReturnType<typeof memoryStorage>) {
     const store = createAppStore({
-      persistence: { storage: stored.storage, onLeaveForeground: foregroundSwitch().onLeaveForeground, notify: jest.fn() },
+      persistence: {
+        storage: stored.storage,
+        onLeaveForeground: foregroundSwitch().onLeaveForeground,
+        notify: jest.fn(),
+      },
     });
     await jest.advanceTimersByTimeAsync(0);
     return store;

@@ -43,7 +43,9 @@ export function validCompassOptions(raw: unknown): CompassOptionsState | undefin
   const { birthYearCount, ringVisible } = raw;
   return {
     birthYearCount:
-      birthYearCount === 'lunar' || birthYearCount === 'lapXuan' ? birthYearCount : initialCompassOptions.birthYearCount,
+      birthYearCount === 'lunar' || birthYearCount === 'lapXuan'
+        ? birthYearCount
+        : initialCompassOptions.birthYearCount,
     ringVisible: typeof ringVisible === 'boolean' ? ringVisible : initialCompassOptions.ringVisible,
   };
 }

@@ -17,7 +17,11 @@ const run = (...actions: { type: string }[]): FloorPlanState => actions.reduce(f
 
 describe('validPlanSettings', () => {
   it.each([
-    ['a whole record', { centre: { x: 0.25, y: 1 }, facing: 180, frontEdge: 'left', fineTurn: -2.5 }, { centre: { x: 0.25, y: 1 }, facing: 180, frontEdge: 'left', fineTurn: -2.5 }],
+    [
+      'a whole record',
+      { centre: { x: 0.25, y: 1 }, facing: 180, frontEdge: 'left', fineTurn: -2.5 },
+      { centre: { x: 0.25, y: 1 }, facing: 180, frontEdge: 'left', fineTurn: -2.5 },
+    ],
     ['a centre off the picture', { centre: { x: 1.2, y: 0.5 }, facing: 90 }, { ...DEFAULT_PLAN_SETTINGS, facing: 90 }],
     ['a facing of 360', { facing: 360, frontEdge: 'top' }, { ...DEFAULT_PLAN_SETTINGS, frontEdge: 'top' }],
     ['a facing as text', { facing: '180', fineTurn: 3 }, { ...DEFAULT_PLAN_SETTINGS, fineTurn: 3 }],
@@ -44,7 +48,10 @@ describe('floorPlanReducer', () => {
   });
 
   it('ignores a centre off the picture', () => {
-    expect(run(planCentreMoved({ x: 0.3, y: 0.6 }), planCentreMoved({ x: -0.1, y: 0.5 })).settings.centre).toEqual({ x: 0.3, y: 0.6 });
+    expect(run(planCentreMoved({ x: 0.3, y: 0.6 }), planCentreMoved({ x: -0.1, y: 0.5 })).settings.centre).toEqual({
+      x: 0.3,
+      y: 0.6,
+    });
   });
 
   it('puts the centre back in the middle for a new picture, and for none', () => {
@@ -56,7 +63,10 @@ describe('floorPlanReducer', () => {
   });
 
   it('lets a stored picture found late not replace one just picked', () => {
-    const picked = run(planPicturePicked({ picture, kept: false }), planPictureFound({ ...picture, uri: 'file:///old.jpg' }));
+    const picked = run(
+      planPicturePicked({ picture, kept: false }),
+      planPictureFound({ ...picture, uri: 'file:///old.jpg' }),
+    );
     expect(picked.picture).toEqual({ status: 'shown', picture, kept: false });
     expect(run(planPictureFound(undefined)).picture).toEqual({ status: 'none' });
   });

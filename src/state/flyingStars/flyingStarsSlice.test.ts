@@ -10,11 +10,23 @@ const start = flyingStarsReducer(undefined, { type: 'start' });
 
 describe('flying-star settings', () => {
   it.each([
-    [{ period: 3, buildYear: 2010, onPlan: true }, { period: 8, buildYear: 2010, onPlan: true }],
+    [
+      { period: 3, buildYear: 2010, onPlan: true },
+      { period: 8, buildYear: 2010, onPlan: true },
+    ],
     [{ period: 7 }, { period: 7, buildYear: undefined, onPlan: false }],
-    [{ period: 10, buildYear: 1199 }, { period: undefined, buildYear: undefined, onPlan: false }],
-    [{ period: '8', buildYear: '2010', onPlan: 'yes' }, { period: undefined, buildYear: undefined, onPlan: false }],
-    [{ buildYear: 2010.5, period: 9 }, { period: 9, buildYear: undefined, onPlan: false }],
+    [
+      { period: 10, buildYear: 1199 },
+      { period: undefined, buildYear: undefined, onPlan: false },
+    ],
+    [
+      { period: '8', buildYear: '2010', onPlan: 'yes' },
+      { period: undefined, buildYear: undefined, onPlan: false },
+    ],
+    [
+      { buildYear: 2010.5, period: 9 },
+      { period: 9, buildYear: undefined, onPlan: false },
+    ],
     [{}, { period: undefined, buildYear: undefined, onPlan: false }],
   ])('keeps %j as %j', (raw, kept) => {
     expect(validFlyingStarSettings(raw)).toEqual(kept);

@@ -71,7 +71,10 @@ const householdSlice = createSlice({
     /** Puts back a saved household in place of the one in memory. */
     householdRestored(_state, action: PayloadAction<SavedHousehold>) {
       const { people, activePersonId } = action.payload;
-      const restored = peopleAdapter.setAll(peopleAdapter.getInitialState({ activePersonId }), people.slice(0, MAX_PEOPLE));
+      const restored = peopleAdapter.setAll(
+        peopleAdapter.getInitialState({ activePersonId }),
+        people.slice(0, MAX_PEOPLE),
+      );
       if (activePersonId === undefined || !restored.entities[activePersonId]) restored.activePersonId = restored.ids[0];
       return restored;
     },

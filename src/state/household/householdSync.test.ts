@@ -68,7 +68,13 @@ describe('the compass screen and the household', () => {
     store.dispatch(MainActions.setUserInfo(picked(tet1990, 2)));
     const [person] = selectPeople(store.getState());
     store.dispatch(personRemoved(person?.id as string));
-    expect(store.getState().customer).toMatchObject({ theme: 12, gender: 2, userInfo: undefined, date: undefined, cungThanChu: '' });
+    expect(store.getState().customer).toMatchObject({
+      theme: 12,
+      gender: 2,
+      userInfo: undefined,
+      date: undefined,
+      cungThanChu: '',
+    });
   });
 
   it.each([

@@ -1,11 +1,14 @@
+export { birthDayOf, birthDayProblem, birthDayText, dateOfBirthDay, type BirthDay } from './birthDay';
 export {
-  birthDayOf,
-  birthDayProblem,
-  birthDayText,
-  dateOfBirthDay,
-  type BirthDay,
-} from './birthDay';
-export { cleanName, isGender, shownName, MAX_NAME_LENGTH, MAX_PEOPLE, type Gender, type Person, type PersonEntry } from './person';
+  cleanName,
+  isGender,
+  shownName,
+  MAX_NAME_LENGTH,
+  MAX_PEOPLE,
+  type Gender,
+  type Person,
+  type PersonEntry,
+} from './person';
 export {
   activePersonChosen,
   activePersonSet,
@@ -19,11 +22,5 @@ export {
   type SavedHousehold,
 } from './householdSlice';
 export { householdSync, noActivePerson } from './householdSync';
-export {
-  personDetails,
-  selectActivePerson,
-  selectActivePersonId,
-  selectPeople,
-  type PersonDetails,
-} from './selectors';
+export { personDetails, selectActivePerson, selectActivePersonId, selectPeople, type PersonDetails } from './selectors';
 export { savedHouseholdOf, validateSavedHousehold } from './savedHousehold';

@@ -1,4 +1,11 @@
-export { PAYLOAD_VERSION, payloadText, readPayload, SAVED_DATA_KEY, UNREADABLE_DATA_KEY, type ReadOutcome } from './payload';
+export {
+  PAYLOAD_VERSION,
+  payloadText,
+  readPayload,
+  SAVED_DATA_KEY,
+  UNREADABLE_DATA_KEY,
+  type ReadOutcome,
+} from './payload';
 export { persistedSlices, type PersistedSlice } from './persistedSlices';
 export {
   persistenceTask,

@@ -11,7 +11,11 @@ const unreadable: ReadOutcome = { kind: 'unreadable' };
 describe('readPayload', () => {
   it('restores what was saved', () => {
     const text = payloadText({ household, theme: 12 });
-    expect(readPayload(text, persistedSlices)).toEqual({ kind: 'restored', values: { household, theme: 12 }, dropped: [] });
+    expect(readPayload(text, persistedSlices)).toEqual({
+      kind: 'restored',
+      values: { household, theme: 12 },
+      dropped: [],
+    });
   });
 
   it('finds nothing where nothing is stored', () => {
@@ -29,17 +33,32 @@ describe('readPayload', () => {
     ['the version as text', stored({ version: '1', household })],
     ['no household', stored({ version: 1, theme: 10 })],
     ['people that are no list', stored({ version: 1, household: { people: father, activePersonId: 'p1' } })],
-    ['a birth date saved as a Date', stored({ version: 1, household: { people: [{ ...father, birthDay: new Date(1960, 2, 4) }] } })],
-    ['a birth date as one text', stored({ version: 1, household: { people: [{ ...father, birthDay: '1960-03-04' }] } })],
-    ['a day the calendar lacks', stored({ version: 1, household: { people: [{ ...father, birthDay: { year: 1961, month: 2, day: 29 } }] } })],
-    ['a year before 1200', stored({ version: 1, household: { people: [{ ...father, birthDay: { year: 1199, month: 3, day: 4 } }] } })],
+    [
+      'a birth date saved as a Date',
+      stored({ version: 1, household: { people: [{ ...father, birthDay: new Date(1960, 2, 4) }] } }),
+    ],
+    [
+      'a birth date as one text',
+      stored({ version: 1, household: { people: [{ ...father, birthDay: '1960-03-04' }] } }),
+    ],
+    [
+      'a day the calendar lacks',
+      stored({ version: 1, household: { people: [{ ...father, birthDay: { year: 1961, month: 2, day: 29 } }] } }),
+    ],
+    [
+      'a year before 1200',
+      stored({ version: 1, household: { people: [{ ...father, birthDay: { year: 1199, month: 3, day: 4 } }] } }),
+    ],
     ['gender 0', stored({ version: 1, household: { people: [{ ...father, gender: 0 }] } })],
     ['a name that is a number', stored({ version: 1, household: { people: [{ ...father, name: 7 }] } })],
     ['a person without id', stored({ version: 1, household: { people: [{ ...mother, id: '' }] } })],
     ['two people with one id', stored({ version: 1, household: { people: [father, { ...mother, id: 'p1' }] } })],
     [
       'thirteen people',
-      stored({ version: 1, household: { people: Array.from({ length: 13 }, (_, index) => ({ ...mother, id: `p${index}` })) } }),
+      stored({
+        version: 1,
+        household: { people: Array.from({ length: 13 }, (_, index) => ({ ...mother, id: `p${index}` })) },
+      }),
     ],
   ])('gives up on %s', (_case, text) => {
     expect(readPayload(text, persistedSlices)).toEqual(unreadable);
@@ -83,7 +102,13 @@ describe('readPayload', () => {
   it('cleans what it can keep: names trimmed and cut, an active id that names no one', () => {
     const text = stored({
       version: 1,
-      household: { people: [{ ...father, name: `  ${'x'.repeat(45)}` }, { ...mother, name: ' ' }], activePersonId: 'p9' },
+      household: {
+        people: [
+          { ...father, name: `  ${'x'.repeat(45)}` },
+          { ...mother, name: ' ' },
+        ],
+        activePersonId: 'p9',
+      },
     });
     expect(readPayload(text, persistedSlices)).toMatchObject({
       kind: 'restored',

@@ -13,7 +13,11 @@ export type ReadOutcome =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'unreadable' }
   /** `dropped` names the parts that failed their check and were left at their defaults. */
-  | { readonly kind: 'restored'; readonly values: Readonly<Record<string, unknown>>; readonly dropped: readonly string[] };
+  | {
+      readonly kind: 'restored';
+      readonly values: Readonly<Record<string, unknown>>;
+      readonly dropped: readonly string[];
+    };
 
 function parsed(text: string): unknown {
   try {

@@ -26,7 +26,9 @@ const FIRST_THEME = 1;
 const LAST_THEME = 13;
 
 function validTheme(raw: unknown): number | undefined {
-  return Number.isInteger(raw) && (raw as number) >= FIRST_THEME && (raw as number) <= LAST_THEME ? (raw as number) : undefined;
+  return Number.isInteger(raw) && (raw as number) >= FIRST_THEME && (raw as number) <= LAST_THEME
+    ? (raw as number)
+    : undefined;
 }
 
 /** Every part of the saved payload, under its key in the payload. Add a line here to save one more. */

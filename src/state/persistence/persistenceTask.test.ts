@@ -82,7 +82,11 @@ describe('saving', () => {
     const second = await startedStore(memoryStorage(Object.fromEntries(first.stored.items)));
     const state = second.store.getState();
     expect(state.household).toEqual(first.store.getState().household);
-    expect(state.customer).toMatchObject({ theme: 13, gender: 2, cungThanChu: first.store.getState().customer.cungThanChu });
+    expect(state.customer).toMatchObject({
+      theme: 13,
+      gender: 2,
+      cungThanChu: first.store.getState().customer.cungThanChu,
+    });
     expect(state.customer.userInfo?.lunar).toEqual(first.store.getState().customer.userInfo?.lunar);
     expect(second.notify).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS * 2);

@@ -92,7 +92,12 @@ if (phase === 'save') {
   it('a household saved in Hồ Chí Minh City comes back in Los Angeles with the same days, lunar dates and palaces', () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'round-trip-'));
     const saved = runPhase('save', 'Asia/Ho_Chi_Minh', '', path.join(folder, 'saved.json'));
-    const restored = runPhase('restore', 'America/Los_Angeles', path.join(folder, 'saved.json'), path.join(folder, 'restored.json'));
+    const restored = runPhase(
+      'restore',
+      'America/Los_Angeles',
+      path.join(folder, 'saved.json'),
+      path.join(folder, 'restored.json'),
+    );
 
     // Each process really ran in its zone.
     expect(['Asia/Ho_Chi_Minh', 'Asia/Saigon']).toContain(saved.zone);

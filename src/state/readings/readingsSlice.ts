@@ -18,9 +18,7 @@ export const MAX_READINGS = 9;
 const isReading = (value: unknown): value is Reading => {
   if (typeof value !== 'object' || value === null) return false;
   const { heading, at } = value as Record<string, unknown>;
-  return (
-    typeof heading === 'number' && heading >= 0 && heading < 360 && typeof at === 'number' && Number.isFinite(at)
-  );
+  return typeof heading === 'number' && heading >= 0 && heading < 360 && typeof at === 'number' && Number.isFinite(at);
 };
 
 /** The readings kept from a stored value: the valid entries, the newest nine; undefined for a value that is no list. */

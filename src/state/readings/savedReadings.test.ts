@@ -7,7 +7,11 @@ import { readingRecorded } from './readingsSlice';
 
 async function startedStore(stored = memoryStorage()) {
   const store = createAppStore({
-    persistence: { storage: stored.storage, onLeaveForeground: foregroundSwitch().onLeaveForeground, notify: jest.fn() },
+    persistence: {
+      storage: stored.storage,
+      onLeaveForeground: foregroundSwitch().onLeaveForeground,
+      notify: jest.fn(),
+    },
   });
   await jest.advanceTimersByTimeAsync(0);
   return { store, stored };

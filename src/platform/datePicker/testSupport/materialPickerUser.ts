@@ -51,7 +51,8 @@ export function createMaterialPicker() {
     return open;
   }
 
-  const cellOf = (daysFromShown: number) => Math.floor(current().options.value / DAY_MS) * DAY_MS + daysFromShown * DAY_MS;
+  const cellOf = (daysFromShown: number) =>
+    Math.floor(current().options.value / DAY_MS) * DAY_MS + daysFromShown * DAY_MS;
 
   return {
     module: {
@@ -69,7 +70,8 @@ export function createMaterialPicker() {
     /** Whether the day so many days after the shown one can be picked. */
     canPick(daysFromShown: number) {
       const { options } = current();
-      const latest = options.maximumDate === undefined ? Infinity : zone(options.timeZoneName).endOfDay(options.maximumDate);
+      const latest =
+        options.maximumDate === undefined ? Infinity : zone(options.timeZoneName).endOfDay(options.maximumDate);
       return cellOf(daysFromShown) <= latest;
     },
     /** Picks the day so many days after the shown one and confirms. */

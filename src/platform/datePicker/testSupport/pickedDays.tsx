@@ -6,7 +6,9 @@ import type { createMaterialPicker } from './materialPickerUser';
 const MATERIAL_PICKER = '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker';
 // The library loads its native module as it loads itself, before this file's body runs.
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => {
-  const picker = jest.requireActual<typeof import('./materialPickerUser')>('./materialPickerUser').createMaterialPicker();
+  const picker = jest
+    .requireActual<typeof import('./materialPickerUser')>('./materialPickerUser')
+    .createMaterialPicker();
   return { __esModule: true, default: picker.module, picker };
 });
 // The library also looks up its other native pickers as it loads; the date dialog uses none of them.
@@ -54,7 +56,9 @@ export function describePickedDays(timeZone: string, standardOffset: number) {
 
     it('runs in that time zone', () => {
       expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(standardOffset);
-      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toMatch(timeZone === 'Asia/Ho_Chi_Minh' ? /Asia\/(Ho_Chi_Minh|Saigon)/ : timeZone);
+      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toMatch(
+        timeZone === 'Asia/Ho_Chi_Minh' ? /Asia\/(Ho_Chi_Minh|Saigon)/ : timeZone,
+      );
     });
 
     it.each([
