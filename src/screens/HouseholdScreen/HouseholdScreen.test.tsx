@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { openScene } from '../../app/navigation';
 import { createAppStore, type AppStore } from '../../state';
-import { personAdded, selectActivePerson, selectPeople } from '../../state/household';
+import { personAdded, selectActivePerson, selectHeadOfHousehold, selectPeople } from '../../state/household';
 import { HouseholdScreen, HOUSEHOLD_FULL } from '.';
 import { BIRTH_DAY_MISSING } from './PersonForm';
 
@@ -121,6 +121,22 @@ describe('the household scene', () => {
     expect(screen.getByRole('button', { name: 'Xem Bố trên la bàn' })).toBeTruthy();
     press('Bát trạch của Mẹ');
     expect(openScene).toHaveBeenCalledWith('BatTrach');
+  });
+
+  it('marks one person "Chủ nhà", the mark moving with the next choice; a household of one is not asked', () => {
+    store.dispatch(personAdded(father));
+    showScreen();
+    expect(screen.queryByRole('button', { name: 'Đặt Bố làm chủ nhà' })).toBeNull();
+    act(() => {
+      store.dispatch(personAdded(mother));
+    });
+    press('Đặt Mẹ làm chủ nhà');
+    expect(selectHeadOfHousehold(store.getState())?.name).toBe('Mẹ');
+    expect(cards()[1]).toMatch(/^Mẹ \| Nữ \| Chủ nhà \| Dương lịch/);
+    expect(screen.queryByRole('button', { name: 'Đặt Mẹ làm chủ nhà' })).toBeNull();
+    press('Đặt Bố làm chủ nhà');
+    expect(cards().map((card) => card.includes('Chủ nhà |'))).toEqual([true, false]);
+    expect(selectActivePerson(store.getState())?.name).toBe('Bố');
   });
 
   it('removes a person only once the removal is confirmed', () => {

@@ -12,9 +12,14 @@ export type PersonCardProps = {
   place: number;
   /** Whether the compass judges for this person. */
   active: boolean;
+  /** Whether this person is marked "Chủ nhà". */
+  head: boolean;
+  /** Whether the card offers to mark this person "Chủ nhà" (not in a household of one). */
+  canMarkHead: boolean;
   /** How the birth year of the palace is counted. */
   birthYearCount: BirthYearCount;
   onChoose(id: string): void;
+  onMarkHead(id: string): void;
   onEdit(person: Person): void;
   onRemove(person: Person): void;
   /** Opens the eight directions of the active person. */
@@ -26,8 +31,11 @@ export const PersonCard = memo(function PersonCard({
   person,
   place,
   active,
+  head,
+  canMarkHead,
   birthYearCount,
   onChoose,
+  onMarkHead,
   onEdit,
   onRemove,
   onOpenEightDirections,
@@ -50,7 +58,10 @@ export const PersonCard = memo(function PersonCard({
           {lines.title}
         </Text>
         <Text style={styles.gender}>{lines.gender}</Text>
-        {active && <Text style={styles.badge}>Đang xem</Text>}
+        <View style={styles.badges}>
+          {head && <Text style={[styles.badge, styles.headBadge]}>Chủ nhà</Text>}
+          {active && <Text style={styles.badge}>Đang xem</Text>}
+        </View>
       </View>
       <Text style={styles.line}>{lines.solar}</Text>
       <Text style={styles.line}>{lines.lunar}</Text>
@@ -59,6 +70,7 @@ export const PersonCard = memo(function PersonCard({
         {active
           ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
           : button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
+        {canMarkHead && !head && button('Làm chủ nhà', `Đặt ${lines.title} làm chủ nhà`, () => onMarkHead(person.id))}
         {button('Sửa', `Sửa ${lines.title}`, () => onEdit(person))}
         {button('Xóa', `Xóa ${lines.title}`, () => onRemove(person))}
       </View>
@@ -79,8 +91,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   title: { flexShrink: 1, fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
   gender: { fontSize: scaledSize(15), color: colors.gray },
+  badges: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   badge: {
-    marginLeft: 'auto',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
@@ -90,6 +102,7 @@ const styles = StyleSheet.create({
     fontSize: scaledSize(13),
     fontWeight: 'bold',
   },
+  headBadge: { backgroundColor: colors.LinearGradientRed2 },
   line: { fontSize: scaledSize(15), color: colors.black, marginTop: 2 },
   palace: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },

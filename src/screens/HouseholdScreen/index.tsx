@@ -9,11 +9,13 @@ import { openScene } from '../../app/navigation';
 import { colors, Header, scaledSize } from '../../components';
 import {
   activePersonChosen,
+  headOfHouseholdChosen,
   MAX_PEOPLE,
   personAdded,
   personEdited,
   personRemoved,
   selectActivePersonId,
+  selectHeadOfHouseholdId,
   selectPeople,
   shownName,
   type Person,
@@ -42,12 +44,14 @@ type Dialog =
 export function HouseholdScreen() {
   const people = useSelector(selectPeople);
   const activeId = useSelector(selectActivePersonId);
+  const headId = useSelector(selectHeadOfHouseholdId);
   const birthYearCount = useSelector(selectBirthYearCount);
   const dispatch = useDispatch();
   const [dialog, setDialog] = useState<Dialog>();
   const close = useCallback(() => setDialog(undefined), []);
 
   const choose = useCallback((id: string) => dispatch(activePersonChosen(id)), [dispatch]);
+  const markHead = useCallback((id: string) => dispatch(headOfHouseholdChosen(id)), [dispatch]);
   const edit = useCallback((person: Person) => setDialog({ kind: 'edit', person }), []);
   const askRemoval = useCallback(
     (person: Person) => setDialog({ kind: 'remove', person, who: shownName(person, people.indexOf(person)) }),
@@ -78,8 +82,11 @@ export function HouseholdScreen() {
               person={person}
               place={place}
               active={person.id === activeId}
+              head={person.id === headId}
+              canMarkHead={people.length > 1}
               birthYearCount={birthYearCount}
               onChoose={choose}
+              onMarkHead={markHead}
               onEdit={edit}
               onRemove={askRemoval}
               onOpenEightDirections={openEightDirections}

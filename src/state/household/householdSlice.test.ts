@@ -2,6 +2,7 @@ import {
   activePersonChosen,
   activePersonSet,
   householdReducer,
+  headOfHouseholdChosen,
   householdRestored,
   initialHouseholdState,
   personAdded,
@@ -11,6 +12,7 @@ import {
 } from './householdSlice';
 import type { Person, PersonEntry } from './person';
 import { savedHouseholdOf } from './savedHousehold';
+import { selectHeadOfHousehold } from './selectors';
 
 const entry = (day: number, name?: string): PersonEntry => ({
   ...(name === undefined ? {} : { name }),
@@ -102,5 +104,49 @@ describe('the household', () => {
     const saved = savedHouseholdOf(withPeople(3));
     const restored = householdReducer(withPeople(1), householdRestored({ ...saved, activePersonId: 'gone' }));
     expect(savedHouseholdOf(restored)).toEqual({ people: saved.people, activePersonId: saved.people[0]?.id });
+  });
+});
+
+describe('the head of the household', () => {
+  const headOf = (state: HouseholdState) => selectHeadOfHousehold({ household: state })?.id;
+
+  it('is one person: marking another takes the mark away, an id of no one changes nothing', () => {
+    const three = withPeople(3);
+    const [, second, third] = three.ids as string[];
+    const marked = householdReducer(three, headOfHouseholdChosen(second as string));
+    expect(marked.headOfHouseholdId).toBe(second);
+    const moved = householdReducer(marked, headOfHouseholdChosen(third as string));
+    expect(moved.headOfHouseholdId).toBe(third);
+    expect(householdReducer(moved, headOfHouseholdChosen('someone else'))).toBe(moved);
+  });
+
+  it('falls back to the active person while no one is marked, and to no one in an empty household', () => {
+    expect(headOf(initialHouseholdState)).toBeUndefined();
+    const one = withPeople(1);
+    expect(headOf(one)).toBe(one.ids[0]);
+    const three = withPeople(3);
+    const [first, , third] = three.ids as string[];
+    const activeThird = householdReducer(three, activePersonChosen(third as string));
+    expect(headOf(activeThird)).toBe(third);
+    expect(headOf(householdReducer(activeThird, headOfHouseholdChosen(first as string)))).toBe(first);
+  });
+
+  it('loses the mark with the person removed, the active person standing in', () => {
+    let state = withPeople(3);
+    const [first, second] = state.ids as string[];
+    state = householdReducer(state, headOfHouseholdChosen(second as string));
+    state = householdReducer(state, personRemoved(second as string));
+    expect(state.headOfHouseholdId).toBeUndefined();
+    expect(headOf(state)).toBe(first);
+  });
+
+  it('comes back with a restored household, unless the saved mark names no one', () => {
+    const two = withPeople(2);
+    const marked = householdReducer(two, headOfHouseholdChosen(two.ids[1] as string));
+    const saved = savedHouseholdOf(marked);
+    const restored = householdReducer(initialHouseholdState, householdRestored(saved));
+    expect(restored.headOfHouseholdId).toBe(two.ids[1]);
+    const stale = householdReducer(marked, householdRestored({ ...saved, headOfHouseholdId: 'gone' }));
+    expect(stale.headOfHouseholdId).toBeUndefined();
   });
 });

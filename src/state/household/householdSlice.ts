@@ -8,14 +8,21 @@ export const peopleAdapter = createEntityAdapter<Person>();
 export type HouseholdState = ReturnType<typeof peopleAdapter.getInitialState> & {
   /** The person the compass judges for; undefined only while the household is empty. */
   activePersonId: string | undefined;
+  /** The person marked "Chủ nhà", in whose name the house is built; undefined while no one is marked. */
+  headOfHouseholdId: string | undefined;
 };
 
-export const initialHouseholdState: HouseholdState = peopleAdapter.getInitialState({ activePersonId: undefined });
+export const initialHouseholdState: HouseholdState = peopleAdapter.getInitialState({
+  activePersonId: undefined,
+  headOfHouseholdId: undefined,
+});
 
-/** The household as it is saved: the people in their order and the active one. */
+/** The household as it is saved: the people in their order, the active one and the head of the household. */
 export type SavedHousehold = {
   readonly people: readonly Person[];
   readonly activePersonId: string | undefined;
+  /** Absent in households saved before anyone could be marked. */
+  readonly headOfHouseholdId?: string | undefined;
 };
 
 function cleaned<T extends Partial<PersonEntry>>(entry: T): T {
@@ -53,13 +60,21 @@ const householdSlice = createSlice({
       if (!current || samePerson(current, next)) return;
       peopleAdapter.setOne(state, next);
     },
-    /** Removes a person; when it was the active one, the first of those left becomes active. */
+    /**
+     * Removes a person; when it was the active one, the first of those left becomes active;
+     * when it was the head of the household, no one is marked.
+     */
     personRemoved(state, action: PayloadAction<string>) {
       peopleAdapter.removeOne(state, action.payload);
       if (state.activePersonId === action.payload) state.activePersonId = state.ids[0];
+      if (state.headOfHouseholdId === action.payload) state.headOfHouseholdId = undefined;
     },
     activePersonChosen(state, action: PayloadAction<string>) {
       if (state.entities[action.payload]) state.activePersonId = action.payload;
+    },
+    /** Marks one person "Chủ nhà", taking the mark from whoever had it. */
+    headOfHouseholdChosen(state, action: PayloadAction<string>) {
+      if (state.entities[action.payload]) state.headOfHouseholdId = action.payload;
     },
     /** Changes the active person's gender and birth date, as the compass screen's buttons do. */
     activePersonSet(state, action: PayloadAction<Pick<Person, 'gender' | 'birthDay'>>) {
@@ -70,18 +85,28 @@ const householdSlice = createSlice({
     },
     /** Puts back a saved household in place of the one in memory. */
     householdRestored(_state, action: PayloadAction<SavedHousehold>) {
-      const { people, activePersonId } = action.payload;
+      const { people, activePersonId, headOfHouseholdId } = action.payload;
       const restored = peopleAdapter.setAll(
-        peopleAdapter.getInitialState({ activePersonId }),
+        peopleAdapter.getInitialState({ activePersonId, headOfHouseholdId }),
         people.slice(0, MAX_PEOPLE),
       );
       if (activePersonId === undefined || !restored.entities[activePersonId]) restored.activePersonId = restored.ids[0];
+      if (headOfHouseholdId !== undefined && !restored.entities[headOfHouseholdId]) {
+        restored.headOfHouseholdId = undefined;
+      }
       return restored;
     },
   },
 });
 
-export const { personAdded, personEdited, personRemoved, activePersonChosen, activePersonSet, householdRestored } =
-  householdSlice.actions;
+export const {
+  personAdded,
+  personEdited,
+  personRemoved,
+  activePersonChosen,
+  activePersonSet,
+  headOfHouseholdChosen,
+  householdRestored,
+} = householdSlice.actions;
 
 export const householdReducer = householdSlice.reducer;

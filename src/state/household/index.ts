@@ -12,6 +12,7 @@ export {
 export {
   activePersonChosen,
   activePersonSet,
+  headOfHouseholdChosen,
   householdReducer,
   householdRestored,
   initialHouseholdState,
@@ -22,5 +23,13 @@ export {
   type SavedHousehold,
 } from './householdSlice';
 export { householdSync, noActivePerson } from './householdSync';
-export { personDetails, selectActivePerson, selectActivePersonId, selectPeople, type PersonDetails } from './selectors';
+export {
+  personDetails,
+  selectActivePerson,
+  selectActivePersonId,
+  selectHeadOfHousehold,
+  selectHeadOfHouseholdId,
+  selectPeople,
+  type PersonDetails,
+} from './selectors';
 export { savedHouseholdOf, validateSavedHousehold } from './savedHousehold';

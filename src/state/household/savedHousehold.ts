@@ -8,7 +8,11 @@ const { selectAll } = peopleAdapter.getSelectors();
 
 /** The household as it goes into the saved payload. */
 export function savedHouseholdOf(state: HouseholdState): SavedHousehold {
-  return { people: selectAll(state), activePersonId: state.activePersonId };
+  return {
+    people: selectAll(state),
+    activePersonId: state.activePersonId,
+    headOfHouseholdId: state.headOfHouseholdId,
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -34,10 +38,15 @@ function validPerson(raw: unknown): Person | undefined {
   return cleanedName === undefined ? { id, gender, birthDay } : { id, name: cleanedName, gender, birthDay };
 }
 
+function idOfSomeone(raw: unknown, people: readonly Person[]): string | undefined {
+  return typeof raw === 'string' && people.some((person) => person.id === raw) ? raw : undefined;
+}
+
 /**
  * A stored household checked field by field, or undefined when any person in
  * it cannot be used: the household is kept whole or not at all. An active id
- * that names no one falls back to the first person.
+ * that names no one falls back to the first person; a head of the household
+ * that names no one, or a household saved before there was one, leaves no one marked.
  */
 export function validateSavedHousehold(raw: unknown): SavedHousehold | undefined {
   if (!isRecord(raw) || !Array.isArray(raw.people) || raw.people.length > MAX_PEOPLE) return undefined;
@@ -47,7 +56,6 @@ export function validateSavedHousehold(raw: unknown): SavedHousehold | undefined
     if (!person || people.some((known) => known.id === person.id)) return undefined;
     people.push(person);
   }
-  const active = typeof raw.activePersonId === 'string' ? raw.activePersonId : undefined;
-  const activePersonId = people.some((person) => person.id === active) ? active : people[0]?.id;
-  return { people, activePersonId };
+  const activePersonId = idOfSomeone(raw.activePersonId, people) ?? people[0]?.id;
+  return { people, activePersonId, headOfHouseholdId: idOfSomeone(raw.headOfHouseholdId, people) };
 }

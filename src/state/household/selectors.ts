@@ -19,6 +19,17 @@ export const selectActivePerson = createSelector(
   (entities, id): Person | undefined => (id === undefined ? undefined : entities[id]),
 );
 
+export const selectHeadOfHouseholdId = (state: WithHousehold) => state.household.headOfHouseholdId;
+
+/**
+ * The person in whose name the house is built: the one marked "Chủ nhà", else the
+ * active person (the only one, in a household of one); undefined only for an empty household.
+ */
+export const selectHeadOfHousehold = createSelector(
+  [adapterSelectors.selectEntities, selectHeadOfHouseholdId, selectActivePerson],
+  (entities, id, active): Person | undefined => (id === undefined ? undefined : entities[id]) ?? active,
+);
+
 /** What the calendar and the compass derive from a person: never stored, worked out once per person record. */
 export type PersonDetails = {
   readonly birthInfo: BirthInfo;

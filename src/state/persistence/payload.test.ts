@@ -1,4 +1,5 @@
 import { payloadText, readPayload, type ReadOutcome } from './payload';
+import type { SavedHousehold } from '../household';
 import { persistedSlices } from './persistedSlices';
 
 const father = { id: 'p1', name: 'Bố', gender: 1, birthDay: { year: 1960, month: 3, day: 4 } };
@@ -114,6 +115,18 @@ describe('readPayload', () => {
       kind: 'restored',
       values: { household: { people: [{ ...father, name: 'x'.repeat(40) }, mother], activePersonId: 'p1' } },
     });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a head of the household', 'p1', 'p1'],
+    ['a household saved before anyone could be marked', undefined, undefined],
+    ['a head who is no one of the household', 'p9', undefined],
+    ['a head given as a number', 1, undefined],
+  ])('keeps the people of %s', (_case, headOfHouseholdId, kept) => {
+    const text = stored({ version: 1, household: { ...household, headOfHouseholdId } });
+    const outcome = readPayload(text, persistedSlices);
+    expect(outcome).toMatchObject({ kind: 'restored', values: { household }, dropped: [] });
+    expect(outcome.kind === 'restored' && (outcome.values.household as SavedHousehold).headOfHouseholdId).toBe(kept);
   });
 
   it('accepts a household of no one, with no active person', () => {

@@ -1,5 +1,5 @@
 import { MainActions } from '../actions';
-import { personAdded, selectPeople } from '../household';
+import { headOfHouseholdChosen, personAdded, selectPeople } from '../household';
 import { createAppStore } from '../store';
 import { SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from './payload';
 import { persistedSlices } from './persistedSlices';
@@ -72,10 +72,11 @@ describe('saving', () => {
     expect(savedWrites(stored)).toHaveLength(1);
   });
 
-  it('restores the household, the active person and the face in a new run', async () => {
+  it('restores the household, the active person, the head of the household and the face in a new run', async () => {
     const first = await startedStore();
     first.store.dispatch(personAdded(father));
     first.store.dispatch(personAdded(mother, true));
+    first.store.dispatch(headOfHouseholdChosen(selectPeople(first.store.getState())[0]?.id as string));
     first.store.dispatch(MainActions.setTheme(13));
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
 
