@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './support/chromium';
-import { button } from './support/page';
+import { watchPage } from './support/consoleWatch';
+import { button, faceHeading } from './support/page';
 
 // `npm start` serves the app from Metro's development server, which loads the
 // scenes' files its own way: the first scene opened after the compass must come.
@@ -67,17 +68,22 @@ afterAll(async () => {
   if (server?.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
 });
 
-test('the development build opens the menu and the household, fetched when first opened', async () => {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
+test('the development build opens the menu and the household, fetched when first opened, with no console error', async () => {
+  // Workers allowed, as in a browser: the development server has none, and the page must not ask for one.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'allow' });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const watch = watchPage(page);
   await page.goto(url, { timeout: 120000 });
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor({ timeout: 120000 });
+  await faceHeading(page, 90);
+  await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor({ timeout: 60000 });
   await button(page, 'Menu').click();
   await button(page, 'Gia đình').waitFor({ timeout: 60000 });
   await button(page, 'Gia đình').click();
   await page.getByRole('heading', { name: 'Gia đình' }).waitFor({ timeout: 60000 });
-  expect(errors).toEqual([]);
+  // Long enough for the page's idle work after its first frames to have run.
+  await page.waitForTimeout(3500);
+  expect(watch.errors).toEqual([]);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then(Boolean))).toBe(false);
   await context.close();
 }, 240000);

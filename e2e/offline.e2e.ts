@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT, screenshotPath } from './support/chromium';
+import { watchPage } from './support/consoleWatch';
 import { button, faceHeading } from './support/page';
 
 let browser: Browser;
@@ -58,6 +59,25 @@ test('after one visit the app starts, turns and judges with no network', async (
   // A page that was never fetched online still opens from the cache.
   await page.goto(`${baseUrl()}/somewhere/else`);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await context.close();
+});
+
+test('the built site registers the worker its build wrote, with no console error', async () => {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  const watch = watchPage(page);
+  await page.goto(baseUrl());
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await faceHeading(page, 90);
+  await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
+  const worker = await page.waitForFunction(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => {
+      const script = registration?.installing ?? registration?.waiting ?? registration?.active;
+      return script ? new URL(script.scriptURL).pathname : undefined;
+    }),
+  );
+  expect(await worker.jsonValue()).toBe('/sw.js');
+  expect(watch.errors).toEqual([]);
   await context.close();
 });
 

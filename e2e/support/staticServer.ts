@@ -17,10 +17,12 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a folder on 127.0.0.1; unknown paths fall back to index.html. */
-export function serveFolder(root: string): Promise<{ server: Server; url: string }> {
+/** Serves a folder on 127.0.0.1; unknown paths fall back to index.html. `requestedPaths` lists every path asked for. */
+export function serveFolder(root: string): Promise<{ server: Server; url: string; requestedPaths: string[] }> {
+  const requestedPaths: string[] = [];
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    requestedPaths.push(path);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
@@ -33,7 +35,7 @@ export function serveFolder(root: string): Promise<{ server: Server; url: string
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
+      resolve({ server, url: `http://127.0.0.1:${port}`, requestedPaths });
     });
   });
 }

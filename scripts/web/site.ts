@@ -1,6 +1,7 @@
 // What turns the web export into an installable app: the manifest, its icons,
 // and the lines of the page's head that point at them.
 import { colors } from '../../src/components/colors';
+import { OFFLINE_WORKER_META } from '../../src/platform/serviceWorker/workerAddress';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -42,12 +43,16 @@ export function webManifest() {
   };
 }
 
-/** The exported page with the manifest, theme colour and touch icon linked, in Vietnamese. */
+/**
+ * The exported page with the manifest, theme colour and touch icon linked, in
+ * Vietnamese, and marked with the address of the offline worker written beside it.
+ */
 export function installablePage(html: string): string {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
   const links =
     `<link rel="manifest" href="/${MANIFEST_FILE}" />` +
     `<meta name="theme-color" content="${colors.LinearGradientRed3}" />` +
-    `<link rel="apple-touch-icon" href="/${ICONS[0]?.file ?? ''}" />`;
+    `<link rel="apple-touch-icon" href="/${ICONS[0]?.file ?? ''}" />` +
+    `<meta name="${OFFLINE_WORKER_META}" content="/${SERVICE_WORKER_FILE}" />`;
   return html.replace(/<html lang="[^"]*">/, '<html lang="vi">').replace('</head>', `${links}</head>`);
 }

@@ -1,16 +1,18 @@
 import type { WatchForUpdates } from './types';
+import { builtWorkerAddress } from './workerAddress';
 
 export type { ApplyUpdate } from './types';
 
-const WORKER_URL = '/sw.js';
-
 /**
- * Registers the offline worker that the web build writes. A page without one
- * (the development server, a broken or missing file, an insecure page) just
- * runs online: the failure is swallowed, since there is nothing to tell the user.
+ * Registers the offline worker where the web build wrote one and marked the
+ * page with its address; the development server and a plain export have none
+ * and ask for nothing. A broken or missing file or an insecure page leaves the
+ * app running online: the failure is swallowed, since there is nothing to tell the user.
  */
 export const watchForUpdates: WatchForUpdates = (onUpdateReady) => {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  const address = builtWorkerAddress(document);
+  if (!address) return;
   const workers = navigator.serviceWorker;
   let accepted = false;
   const offer = (waiting: ServiceWorker) =>
@@ -23,7 +25,7 @@ export const watchForUpdates: WatchForUpdates = (onUpdateReady) => {
     if (accepted) window.location.reload();
   });
   workers
-    .register(WORKER_URL)
+    .register(address)
     .then((registration) => {
       // Only an update has a controller to replace; the first install needs no notice.
       if (registration.waiting && workers.controller) offer(registration.waiting);
