@@ -77,20 +77,36 @@ export {
   NINE_STARS,
   nineStar,
   starState,
+  starStateText,
   type NineStar,
   type StarNature,
   type StarState,
 } from './flyingStars/nineStars';
 export { MOUNTAIN_POLARITY } from './compass/mountainPolarity';
-export { periodOfYear, annualCenterStar, annualStars } from './flyingStars/flyingStarYears';
+export {
+  periodOfYear,
+  periodOfDate,
+  periodTurnsIn,
+  annualCenterStar,
+  annualStars,
+} from './flyingStars/flyingStarYears';
 export {
   FORMATION_NAMES,
   flyingStarChart,
-  isNearMountainLine,
   type ChartPalace,
   type FlyingStarChart,
   type FormationName,
 } from './flyingStars/flyingStarChart';
+export {
+  REPLACEMENT_SCHOOLS,
+  replacementChart,
+  kiemHuong,
+  kiemName,
+  takesReplacementChart,
+  type KiemHuong,
+  type ReplacementSchool,
+} from './flyingStars/replacementChart';
+export { presentPeriodNote } from './flyingStars/presentPeriod';
 // The formation and star-pair texts are read only by the scenes that show them,
 // which import them from their own modules: the compass's first load does without them.
 export type { FormationMeaning } from './flyingStars/formationMeanings';

@@ -1,4 +1,4 @@
-import { FORMATION_NAMES, flyingStarChart, isNearMountainLine, type FlyingStarChart } from './flyingStarChart';
+import { FORMATION_NAMES, flyingStarChart, type FlyingStarChart } from './flyingStarChart';
 import type { LoShuPalace } from './loShu';
 import { MOUNTAINS, mountainNamed } from '../compass/mountains';
 
@@ -120,23 +120,5 @@ describe('flyingStarChart', () => {
     for (const facing of [Number.MAX_VALUE, -Number.MAX_VALUE, Number.MIN_VALUE, -0, 1e-12, 359.9999999]) {
       expect(flyingStarChart(facing, 9)?.formations.length).toBeGreaterThan(0);
     }
-  });
-});
-
-describe('isNearMountainLine', () => {
-  it.each([
-    [180, false],
-    [172.5, true],
-    [175.5, true],
-    [175.6, false],
-    [184.4, false],
-    [184.5, true],
-    [7.5, true],
-    [355, true],
-    [0, false],
-    [-7.5, true],
-    [NaN, false],
-  ])('%s° is near a line between mountains: %s', (facing, near) => {
-    expect(isNearMountainLine(facing)).toBe(near);
   });
 });

@@ -9,15 +9,7 @@ import {
   type StarNumber,
 } from './loShu';
 import { MOUNTAIN_POLARITY, placeInPalace } from '../compass/mountainPolarity';
-import {
-  MOUNTAINS,
-  MOUNTAIN_WIDTH,
-  mountainNamed,
-  mountainOf,
-  normalizeDegrees,
-  type MountainName,
-  type MountainRecord,
-} from '../compass/mountains';
+import { MOUNTAINS, mountainNamed, mountainOf, type MountainName, type MountainRecord } from '../compass/mountains';
 import type { PalaceName } from '../compass/palaces';
 
 /** The three stars a house's chart lays in one palace, with the palace's own number. */
@@ -64,13 +56,28 @@ function mountainAt(palace: LoShuPalace, place: number): MountainRecord {
   return MOUNTAINS.find((m) => m.palace === palace && placeInPalace(m) === place) as MountainRecord;
 }
 
+/** The mountain in the same place as the house's own, in the palace of the star's base number. */
+export function rulingMountain(star: StarNumber, own: MountainRecord): MountainRecord {
+  return mountainAt(palaceOfBase(star), placeInPalace(own));
+}
+
 /**
- * The star that went to the centre flies forward when its ruling mountain is
- * yang: the mountain in the same place as the house's, in the palace of the
- * star's base number; for 5, which has no palace, the house's own mountain.
+ * Which star goes to the centre for the period star that the facing (or
+ * sitting) palace holds, with the mountain whose polarity sets its flight.
  */
-function flyFromMountain(centre: StarNumber, own: MountainRecord) {
-  const ruling = centre === 5 ? own : mountainAt(palaceOfBase(centre), placeInPalace(own));
+export type CentreRule = (periodStar: StarNumber, own: MountainRecord) => StarNumber;
+
+/** The regular chart sends the period star itself. */
+const periodStarToCentre: CentreRule = (periodStar) => periodStar;
+
+/**
+ * The star that went to the centre flies forward when the ruling mountain of
+ * the palace's period star is yang; for 5, which has no palace, the house's
+ * own mountain rules.
+ */
+function flyFromMountain(periodStar: StarNumber, own: MountainRecord, toCentre: CentreRule) {
+  const ruling = periodStar === 5 ? own : rulingMountain(periodStar, own);
+  const centre = periodStar === 5 ? periodStar : toCentre(periodStar, own);
   return flyStars(centre, MOUNTAIN_POLARITY[ruling.name] === 'Dương' ? 'thuận' : 'nghịch');
 }
 
@@ -120,18 +127,14 @@ function formationsOf(
   return FORMATION_NAMES.filter((name) => tests[name]);
 }
 
-/**
- * The house's flying-star chart (hạ quái) for a facing in degrees and a period
- * 1–9; undefined when the facing is not a finite number or the period is not
- * a whole number from 1 to 9.
- */
-export function flyingStarChart(facing: number, period: number): FlyingStarChart | undefined {
+/** The chart for a facing and a period, each half's centre star chosen by the rule. */
+export function chartBy(facing: number, period: number, toCentre: CentreRule): FlyingStarChart | undefined {
   const faced = mountainOf(facing);
   if (faced === undefined || !isStarNumber(period)) return undefined;
   const sat = mountainNamed(faced.sitting) as MountainRecord;
   const periodStars = flyStars(period, 'thuận');
-  const waterStars = flyFromMountain(periodStars[faced.palace], faced);
-  const mountainStars = flyFromMountain(periodStars[sat.palace], sat);
+  const waterStars = flyFromMountain(periodStars[faced.palace], faced, toCentre);
+  const mountainStars = flyFromMountain(periodStars[sat.palace], sat, toCentre);
   const palaces = {} as Record<LoShuPalace, ChartPalace>;
   for (const p of FLIGHT_ORDER) {
     palaces[p] = Object.freeze({
@@ -152,14 +155,11 @@ export function flyingStarChart(facing: number, period: number): FlyingStarChart
   });
 }
 
-const KIEM_MARGIN = 3;
-
 /**
- * Whether a facing lies within 3° of the line between two mountains, where
- * some schools read a replacement chart (thế quái) instead of the main one.
+ * The house's flying-star chart (hạ quái) for a facing in degrees and a period
+ * 1–9; undefined when the facing is not a finite number or the period is not
+ * a whole number from 1 to 9.
  */
-export function isNearMountainLine(facing: number): boolean {
-  if (!Number.isFinite(facing)) return false;
-  const intoMountain = normalizeDegrees(facing - MOUNTAIN_WIDTH / 2) % MOUNTAIN_WIDTH;
-  return Math.min(intoMountain, MOUNTAIN_WIDTH - intoMountain) <= KIEM_MARGIN;
+export function flyingStarChart(facing: number, period: number): FlyingStarChart | undefined {
+  return chartBy(facing, period, periodStarToCentre);
 }

@@ -1,4 +1,4 @@
-import { annualCenterStar, annualStars, periodOfYear } from './flyingStarYears';
+import { annualCenterStar, annualStars, periodOfDate, periodOfYear, periodTurnsIn } from './flyingStarYears';
 
 describe('periodOfYear', () => {
   it.each([
@@ -22,6 +22,53 @@ describe('periodOfYear', () => {
 
   it.each([2010.5, NaN, Infinity, -Infinity])('%s has no period', (year) => {
     expect(periodOfYear(year)).toBeNaN();
+  });
+});
+
+describe('periodOfDate', () => {
+  it.each([
+    [2004, 2, 3, 7],
+    [2004, 2, 4, 8],
+    [2024, 1, 20, 8],
+    [2024, 2, 3, 8],
+    [2024, 2, 4, 9],
+    [2024, 12, 31, 9],
+    [2044, 2, 3, 9],
+    [2044, 2, 4, 1],
+    [2010, 2, 28, 8],
+    [2000, 2, 29, 7],
+    [1200, 6, 1, 3],
+    [2199, 12, 31, 8],
+  ])('%i-%i-%i is in period %i', (year, month, day, period) => {
+    expect(periodOfDate(year, month, day)).toBe(period);
+  });
+
+  it.each([
+    [2023, 2, 29],
+    [1900, 2, 29],
+    [2024, 4, 31],
+    [2024, 13, 1],
+    [2024, 0, 10],
+    [2024, 5, 0],
+    [2024, 5, 1.5],
+    [1199, 12, 31],
+    [2200, 1, 1],
+    [NaN, 1, 1],
+    [2024, NaN, 1],
+  ])('%s-%s-%s is no day of the calendar', (year, month, day) => {
+    expect(periodOfDate(year, month, day)).toBeNaN();
+  });
+
+  it.each([
+    [2024, true],
+    [2044, true],
+    [2004, true],
+    [2014, false],
+    [2023, false],
+    [2025, false],
+    [2024.5, false],
+  ])('in %s the period turns at Lập Xuân: %s', (year, turns) => {
+    expect(periodTurnsIn(year)).toBe(turns);
   });
 });
 

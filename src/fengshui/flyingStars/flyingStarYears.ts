@@ -1,3 +1,4 @@
+import { jdn, lapXuanDay, solarYearOf } from '../../calendar';
 import { flyStars, starAfter, type LoShuPalace, type StarNumber } from './loShu';
 
 // Period 1 began in 1864; nine periods of twenty years make a 180-year cycle.
@@ -10,6 +11,28 @@ export function periodOfYear(year: number): number {
   if (!Number.isInteger(year)) return NaN;
   const intoCycle = (((year - FIRST_PERIOD_START) % CYCLE_YEARS) + CYCLE_YEARS) % CYCLE_YEARS;
   return Math.floor(intoCycle / PERIOD_YEARS) + 1;
+}
+
+/** Whether the day exists in the proleptic Gregorian calendar, as the day numbers count it. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (!Number.isInteger(month) || !Number.isInteger(day) || month < 1 || month > 12 || day < 1) return false;
+  // The first of the next month less one day is the month's last.
+  return day <= jdn(1, month + 1, year) - jdn(1, month, year);
+}
+
+/**
+ * The period of a day, by the solar year it belongs to: a day before its
+ * year's Lập Xuân belongs to the year before. NaN for a day that does not
+ * exist or lies outside the years 1200–2199.
+ */
+export function periodOfDate(year: number, month: number, day: number): number {
+  if (Number.isNaN(lapXuanDay(year)) || !isCalendarDay(year, month, day)) return NaN;
+  return periodOfYear(solarYearOf(day, month, year));
+}
+
+/** Whether the year's Lập Xuân opens a new period, so that the period of a day in it depends on the day. */
+export function periodTurnsIn(year: number): boolean {
+  return Number.isInteger(year) && periodOfYear(year) !== periodOfYear(year - 1);
 }
 
 // 2025 has 2 in the centre; each year one less, 1 followed by 9.

@@ -60,3 +60,8 @@ export function starState(star: StarNumber, period: StarNumber): StarState {
   const stepsAhead = (((star - period) % 9) + 9) % 9;
   return STATE_BY_STEPS_AHEAD[stepsAhead] as StarState;
 }
+
+/** The state as a practitioner says it: "thoái khí", "tử khí". */
+export function starStateText(state: StarState): string {
+  return state === 'tử khí' ? state : `${state} khí`;
+}

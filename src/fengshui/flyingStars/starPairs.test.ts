@@ -1,6 +1,7 @@
 import { generates, overcomes } from '../testSupport/fiveElements';
 import { NINE_STARS, type NineStar } from './nineStars';
-import { starPair } from './starPairs';
+import type { StarNumber } from './loShu';
+import { isPairInSeason, starPair } from './starPairs';
 
 // The tone each pair is written in, from the stars' natures and elements.
 // Two good stars whose elements feed each other or agree are good; fighting,
@@ -70,7 +71,8 @@ const pairs = NINE_STARS.flatMap((mountain) => NINE_STARS.map((water) => ({ moun
 
 describe('the mountain and water star pairs', () => {
   it.each(pairs)('$mountain.name on the mountain with $water.name on the water', ({ mountain, water }) => {
-    const { name, text } = starPair(mountain.number, water.number);
+    // In period 1 stars 6 and 9 are out of season, so every classic name holds.
+    const { name, text } = starPair(mountain.number, water.number, 1);
     const key = `${Math.min(mountain.number, water.number)}-${Math.max(mountain.number, water.number)}`;
     const lower = text.toLowerCase();
 
@@ -110,7 +112,26 @@ describe('the mountain and water star pairs', () => {
   });
 
   it('gives each palace its own text', () => {
-    const texts = pairs.map(({ mountain, water }) => starPair(mountain.number, water.number).text);
+    const texts = pairs.map(({ mountain, water }) => starPair(mountain.number, water.number, 9).text);
     expect(new Set(texts).size).toBe(81);
+  });
+
+  it.each<[StarNumber, string | undefined]>([
+    [1, 'Hỏa thiêu Thiên môn'],
+    [2, 'Hỏa thiêu Thiên môn'],
+    [3, 'Hỏa thiêu Thiên môn'],
+    [4, undefined],
+    [6, undefined],
+    [8, undefined],
+    [9, undefined],
+  ])('names 6 and 9 "Hỏa thiêu Thiên môn" in period %i only out of season: %s', (period, name) => {
+    expect(starPair(6, 9, period).name).toBe(name);
+    expect(starPair(9, 6, period).name).toBe(name);
+    expect(isPairInSeason(6, 9, period)).toBe(name === undefined);
+  });
+
+  it.each<StarNumber>([1, 5, 9])('keeps the names that hold in any season in period %i', (period) => {
+    expect(starPair(8, 9, period).name).toBe('Hỷ khánh');
+    expect(starPair(2, 5, period).name).toBe('Nhị Ngũ giao gia');
   });
 });

@@ -1,4 +1,5 @@
 import type { StarNumber } from './loShu';
+import { starState } from './nineStars';
 
 // What the mountain star (people) and the water star (wealth) of one palace
 // say together. Rows: mountain star 1–9; columns: water star 1–9.
@@ -118,14 +119,23 @@ const PAIR_NAMES: Readonly<Record<string, string>> = Object.freeze({
   '8-9': 'Hỷ khánh',
 });
 
+// Names the text gives only to the pair out of season (thất vận).
+const NAMED_OUT_OF_SEASON: ReadonlySet<string> = new Set(['6-9']);
+
 export interface StarPair {
-  /** The classic name of the pair, where it has one. */
+  /** The classic name of the pair, where it has one and it holds. */
   readonly name: string | undefined;
   readonly text: string;
 }
 
-/** What a palace's mountain star and water star mean together. */
-export function starPair(mountain: StarNumber, water: StarNumber): StarPair {
+/** A pair is in season (đắc vận) while one of its stars is vượng or sinh. */
+export function isPairInSeason(mountain: StarNumber, water: StarNumber, period: StarNumber): boolean {
+  return [mountain, water].some((star) => ['vượng', 'sinh'].includes(starState(star, period)));
+}
+
+/** What a palace's mountain star and water star mean together, named as they stand in the present period. */
+export function starPair(mountain: StarNumber, water: StarNumber, presentPeriod: StarNumber): StarPair {
   const key = `${Math.min(mountain, water)}-${Math.max(mountain, water)}`;
-  return { name: PAIR_NAMES[key], text: PAIR_TEXTS[mountain - 1]?.[water - 1] as string };
+  const holds = !NAMED_OUT_OF_SEASON.has(key) || !isPairInSeason(mountain, water, presentPeriod);
+  return { name: holds ? PAIR_NAMES[key] : undefined, text: PAIR_TEXTS[mountain - 1]?.[water - 1] as string };
 }

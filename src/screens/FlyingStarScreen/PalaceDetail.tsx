@@ -31,7 +31,7 @@ function StarLine({ role, star, period }: { role: string; star: StarNumber; peri
 /** What the stars of the pressed palace mean: each star with its state in the period, then the pair of mountain and water star. */
 export function PalaceDetail({ chart, palace, yearStar, starYear }: PalaceDetailProps) {
   const stars = chart.palaces[palace];
-  const pair = starPair(stars.mountain, stars.water);
+  const pair = starPair(stars.mountain, stars.water, chart.period);
   const place = palace === chart.facingPalace ? ', cung hướng' : palace === chart.sittingPalace ? ', cung tọa' : '';
   return (
     <View style={styles.box}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, Header } from '../../components';
-import { isNearMountainLine } from '../../fengshui';
+import { takesReplacementChart } from '../../fengshui';
 import { ChartGrid } from './ChartGrid';
 import { ChartInputs } from './ChartInputs';
 import { FormationList } from './FormationList';
@@ -47,7 +47,7 @@ export function FlyingStarScreen() {
                 {`Vận ${chart.period} · hướng ${chart.facingMountain} ${degreesText(settings.facing)}°, tọa ${chart.sittingMountain}` +
                   (settings.facingFrom === 'compass' ? ' (theo la bàn)' : '')}
               </Text>
-              {isNearMountainLine(settings.facing) && <Text style={styles.kiem}>{KIEM_NOTE}</Text>}
+              {takesReplacementChart(settings.facing, 'nearLine') && <Text style={styles.kiem}>{KIEM_NOTE}</Text>}
               <FormationList formations={chart.formations} />
               <ChartGrid
                 chart={chart}
