@@ -1,6 +1,6 @@
 import { isAndroid } from '../platform/os';
 import { solarToLunar, type LunarDate } from './lunarCalendar';
-import { branchNames, stemNames, weekdayNames } from './names';
+import { branchNames, stemNames, weekdayNames, yearBranch } from './names';
 import { LucThapHoaGiap, type SexagenaryRow } from './sexagenaryTable';
 
 /** The names of the day, the month and the year, then the day's stem and its branch alone. */
@@ -40,11 +40,10 @@ export function canChiNames(lunar: LunarDate): CanChiNames {
   const monthStem = nameAt(stemNames, 12 * year + month + 3);
   const monthBranch = nameAt(branchNames, month + 1);
   const yearStem = nameAt(stemNames, year + 6);
-  const yearBranch = nameAt(branchNames, year + 8);
   return [
     pairName(dayStem, dayBranch),
     pairName(monthStem, monthBranch),
-    pairName(yearStem, yearBranch),
+    pairName(yearStem, yearBranch(year) ?? ''),
     dayStem,
     dayBranch,
   ];

@@ -9,8 +9,11 @@ export {
   solarToLunar,
   type LunarDate,
 } from './lunarCalendar';
-export { stemNames, branchNames, weekdayNames } from './names';
+export { stemNames, branchNames, weekdayNames, yearBranch, type BranchName } from './names';
 export { LucThapHoaGiap, type SexagenaryRow, type ClashYear, type NguHanh } from './sexagenaryTable';
 export { getInfo, canChiNames, findNapAm, convertDate, type BirthInfo, type CanChiNames } from './birthInfo';
 export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
 export { solarYearOf, solarYearOfDate } from './solarYear';
+export { SOLAR_TERMS, type SolarTerm } from './solarTermList';
+export { solarTermDays, solarMonthOf, type CivilDay, type SolarMonth } from './solarTerms';
+export { isSolarTermYear } from './solarTerms';

@@ -1,10 +1,11 @@
 // The solar term Lập Xuân, which some schools take as the start of the birth year.
 import { jdn } from './dayNumbers';
-import { lapXuanFebruaryDays } from './lapXuanDays';
 import type { LunarDate } from './lunarCalendar';
+import { isSolarTermYear, solarTermDayOfMonth } from './solarTerms';
 
-const FIRST_YEAR = 1200;
-const LAST_YEAR = 2199;
+/** Lập Xuân's place in the solar terms, and the month it falls in. */
+const LAP_XUAN = 2;
+const FEBRUARY = 2;
 
 /**
  * The day number of the civil day, in Vietnam's time as the calendar reckons it,
@@ -12,8 +13,8 @@ const LAST_YEAR = 2199;
  * a whole number from 1200 to 2199.
  */
 export function lapXuanDay(year: number): number {
-  if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) return NaN;
-  return jdn(lapXuanFebruaryDays[year - FIRST_YEAR] as number, 2, year);
+  if (!isSolarTermYear(year)) return NaN;
+  return jdn(solarTermDayOfMonth(year, LAP_XUAN), FEBRUARY, year);
 }
 
 /** How the birth year of a palace is counted: from the lunar new year, or from Lập Xuân. */

@@ -40,3 +40,11 @@ export const weekdayNames = Object.freeze([
   'Thứ Sáu',
   'Thứ Bảy',
 ] as const);
+
+export type BranchName = (typeof branchNames)[number];
+
+/** The earthly branch of a year, Tý for 2020; undefined for a year that is not a whole number. */
+export function yearBranch(year: number): BranchName | undefined {
+  if (!Number.isInteger(year)) return undefined;
+  return branchNames[(((year + 8) % 12) + 12) % 12];
+}

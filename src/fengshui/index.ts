@@ -116,3 +116,12 @@ export { decimalText } from './compass/decimalText';
 export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './compass/mountainLine';
 export { PALACE_DIRECTIONS, chartGrid } from './flyingStars/chartLayout';
 export { planGrid } from './floorPlan/planGrid';
+export {
+  annualAfflictions,
+  monthlyAfflictions,
+  monthlyCenterStar,
+  monthlyStars,
+  yearClash,
+  type Afflictions,
+  type YearClash,
+} from './time';

@@ -1,0 +1,3 @@
+export { monthlyCenterStar, monthlyStars } from './monthlyStars';
+export { annualAfflictions, monthlyAfflictions, type Afflictions } from './afflictions';
+export { yearClash, type YearClash } from './yearClash';
