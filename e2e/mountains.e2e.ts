@@ -47,7 +47,7 @@ test('a phone tilted past 65° names no mountain and records nothing', async () 
   await context.close();
 });
 
-const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ';
+const SPREAD_WARNING = 'Có lần đo lệch khỏi hướng trung bình từ 5° trở lên: nơi đo có thể bị nhiễu từ';
 
 test('the mountain line follows the heading and warns on a void line', async () => {
   const { context, page } = await openCompass();
@@ -64,7 +64,7 @@ test('the mountain line follows the heading and warns on a void line', async () 
 test('readings across north average to north, without a warning, and outlast a reload', async () => {
   const { context, page } = await openCompass();
   await recordAt(page, [358, 0, 2]);
-  await page.getByText('Trung bình: 0°  Tý', { exact: false }).waitFor();
+  await page.getByText('Trung bình: 0.0°  Tý', { exact: false }).waitFor();
   expect(await page.getByText('358.0°', { exact: false }).count()).toBe(1);
   expect(await page.getByText(SPREAD_WARNING).count()).toBe(0);
   await page.screenshot({ path: screenshotPath('readings-north') });
@@ -74,7 +74,7 @@ test('readings across north average to north, without a warning, and outlast a r
     Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('"readings":[{"heading":358')),
   );
   await page.reload();
-  await page.getByText('Trung bình: 0°  Tý', { exact: false }).waitFor();
+  await page.getByText('Trung bình: 0.0°  Tý', { exact: false }).waitFor();
 
   await page.getByRole('button', { name: 'Xóa' }).click();
   await page.getByText('Trung bình', { exact: false }).waitFor({ state: 'detached' });
@@ -92,7 +92,7 @@ test('readings ten degrees apart warn of interference', async () => {
 test('the mean locks the compass, and the title and the line show it', async () => {
   const { context, page } = await openCompass();
   await recordAt(page, [180, 183]);
-  await page.getByText('Trung bình: 182°  Ngọ', { exact: false }).waitFor();
+  await page.getByText('Trung bình: 181.5°  Ngọ', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Dùng hướng trung bình' }).click();
   await page.getByRole('heading', { name: 'NAM  181.5°' }).waitFor();
   await page.getByRole('button', { name: 'Mở khóa hướng' }).waitFor();

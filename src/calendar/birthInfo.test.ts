@@ -1,5 +1,5 @@
 import { platformName, setPlatformName, type PlatformName } from '../platform/os';
-import { canChiNames, convertDate, findNapAm, getInfo } from './birthInfo';
+import { canChiNames, convertDate, findNapAm, getInfo, lunarDateText, napAmOfYear, yearCanChi } from './birthInfo';
 import { branchNames, stemNames, weekdayNames } from './names';
 import { LucThapHoaGiap } from './sexagenaryTable';
 
@@ -180,5 +180,27 @@ describe('convertDate', () => {
   ])('on %s turns %j into %j', (platform, text, expected) => {
     setPlatformName(platform);
     expect(convertDate(text)).toBe(expected);
+  });
+});
+
+describe('year names and lunar date texts', () => {
+  it.each([
+    [1990, 'Canh Ngọ', 'Lộ Bàng Thổ'],
+    [1984, 'Giáp Tý', 'Hải Trung Kim'],
+    [2026, 'Bính Ngọ', 'Thiên Hà Thủy'],
+  ])('the year %i is %s, of the nạp âm %s', (year, canChi, napam) => {
+    expect(yearCanChi(year)).toBe(canChi);
+    const row = napAmOfYear(year);
+    expect(row === '' ? '' : row.napam).toBe(napam);
+  });
+
+  it('gives no name nor row for a year that is no whole number', () => {
+    expect(yearCanChi(1990.5)).toBe('');
+    expect(napAmOfYear(Number.NaN)).toBe('');
+  });
+
+  it('marks a leap month', () => {
+    expect(lunarDateText({ day: 8, month: 2, year: 1990, leap: 0 })).toBe('8/2/1990');
+    expect(lunarDateText({ day: 1, month: 6, year: 2025, leap: 1 })).toBe('1/6 nhuận/2025');
   });
 });

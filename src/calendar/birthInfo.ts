@@ -32,6 +32,21 @@ function pairName(stem: string, branch: string): string {
   return stem && branch ? `${stem} ${branch}` : '';
 }
 
+/** The stem and branch of a lunar year: "Canh Ngọ" for 1990; the empty text for a year that is no whole number. */
+export function yearCanChi(year: number): string {
+  return pairName(nameAt(stemNames, year + 6), yearBranch(year) ?? '');
+}
+
+/** The sexagenary row of a lunar year, or the empty text for a year with none. */
+export function napAmOfYear(year: number): SexagenaryRow | '' {
+  return findNapAm(yearCanChi(year));
+}
+
+/** A lunar date as day/month/year, a leap month marked: "8/2 nhuận/1990". */
+export function lunarDateText({ day, month, year, leap }: Pick<LunarDate, 'day' | 'month' | 'year' | 'leap'>): string {
+  return `${day}/${month}${leap ? ' nhuận' : ''}/${year}`;
+}
+
 /** The names of the day, the month and the year of `lunar`, then the day's stem and branch. */
 export function canChiNames(lunar: LunarDate): CanChiNames {
   const { jd, month, year } = lunar;
@@ -39,14 +54,7 @@ export function canChiNames(lunar: LunarDate): CanChiNames {
   const dayBranch = nameAt(branchNames, jd + 1);
   const monthStem = nameAt(stemNames, 12 * year + month + 3);
   const monthBranch = nameAt(branchNames, month + 1);
-  const yearStem = nameAt(stemNames, year + 6);
-  return [
-    pairName(dayStem, dayBranch),
-    pairName(monthStem, monthBranch),
-    pairName(yearStem, yearBranch(year) ?? ''),
-    dayStem,
-    dayBranch,
-  ];
+  return [pairName(dayStem, dayBranch), pairName(monthStem, monthBranch), yearCanChi(year), dayStem, dayBranch];
 }
 
 function lookupKey(name: string): string {

@@ -11,7 +11,17 @@ export {
 } from './lunarCalendar';
 export { stemNames, branchNames, weekdayNames, yearBranch, type BranchName } from './names';
 export { LucThapHoaGiap, type SexagenaryRow, type ClashYear, type NguHanh } from './sexagenaryTable';
-export { getInfo, canChiNames, findNapAm, convertDate, type BirthInfo, type CanChiNames } from './birthInfo';
+export {
+  getInfo,
+  canChiNames,
+  findNapAm,
+  convertDate,
+  yearCanChi,
+  napAmOfYear,
+  lunarDateText,
+  type BirthInfo,
+  type CanChiNames,
+} from './birthInfo';
 export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
 export { solarYearOf, solarYearOfDate } from './solarYear';
 export { SOLAR_TERMS, type SolarTerm } from './solarTermList';

@@ -204,6 +204,39 @@ describe('verdict table', () => {
     expect(overused.map(([sentence, seenIn]) => [sentence, seenIn.size])).toEqual([]);
   });
 
+  // Cells whose factors agree (du niên, house against person, balanced or not,
+  // the star in its palace, the star against the person) share one grade; the
+  // pairs below differ on purpose, each for the reason its analysis names.
+  const SAME_FACTORS_OTHER_GRADE: Readonly<Record<string, string>> = {
+    'Cấn→Đoài tốt / Khôn→Càn rất tốt': 'cha mẹ Càn – Khôn là đôi trời đất, trên đôi hai người con út Cấn – Đoài',
+    'Cấn→Càn tốt vừa / Khôn→Đoài tốt ít': 'Thiên y cần dương khí: nhà thuần âm xếp dưới nhà thuần dương',
+    'Đoài→Khôn tốt ít / Càn→Cấn tốt vừa': 'Thiên y cần dương khí: nhà thuần âm xếp dưới nhà thuần dương',
+    'Đoài→Càn tốt vừa / Càn→Đoài tốt ít': 'con gái út nương cung cha thì vững, cha nương cung con gái út thì không',
+  };
+
+  it('gives cells whose factors agree one grade, save the listed pairs', () => {
+    const gradesByFactors = new Map<string, string[]>();
+    for (const { person, house, verdict } of cells) {
+      const p = palaceRecord(person);
+      const h = palaceRecord(house);
+      const duNien = duNienOf(person, house);
+      const balanced = polarityBalance(h.polarity, p.polarity) === 'âm dương cân bằng';
+      const factors = [
+        duNien.name,
+        elementRelation(h.element, p.element),
+        balanced,
+        starStrength(h.element, duNien.starElement),
+        elementRelation(duNien.starElement, p.element),
+      ].join(' | ');
+      const graded = `${person}→${house} ${GRADES[person][PALACE_NAMES.indexOf(house)]}`;
+      gradesByFactors.set(factors, [...(gradesByFactors.get(factors) ?? []), graded]);
+    }
+    const split = [...gradesByFactors.values()]
+      .filter((group) => new Set(group.map((cell) => cell.split(' ').slice(1).join(' '))).size > 1)
+      .map((group) => group.join(' / '));
+    expect(split.sort()).toEqual(Object.keys(SAME_FACTORS_OTHER_GRADE).sort());
+  });
+
   it('gives every cell its own analysis', () => {
     expect(new Set(cells.map(({ verdict }) => verdict.phantich)).size).toBe(PALACES.length ** 2);
   });

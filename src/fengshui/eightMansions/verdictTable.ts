@@ -37,7 +37,7 @@ const KHAM: VerdictRow = Object.freeze({
       'Có điều cả nhà lẫn người đều mang tính dương, thành ra thuần dương. Dương nhiều mà thiếu âm thì nhà dễ nóng nảy, người trong nhà hay cứng tính, ít chịu nhường nhịn nhau. Thế nên phần âm dương không tốt.',
       'Du niên này đưa sao Phụ Bật vào cung Khảm. Phụ Bật là cát tinh hành Mộc, gặp cung Thủy thì được nuôi dưỡng, vì Thủy sinh Mộc, nên sức của sao được tăng cường.',
       'Gia đạo nhờ vậy yên ổn, làm ăn giữ được mức đều đặn, ít biến động lớn; hợp cho người cần sự tĩnh tại để học hành, tu dưỡng. Người con trai giữa trong nhà được che chở nhiều hơn cả. Phụ Bật vốn chỉ là sao phù trợ, lành mà không mạnh, nên dù được cung nuôi, hướng này cũng chỉ tốt ít; muốn phát đạt thì nên tìm thêm hướng Sinh khí hay Diên niên cho cửa chính.',
-      '(Có phái xếp Phụ Bật vào hành Thủy chứ không phải hành Mộc; theo cách xếp ấy, sao và cung Khảm cùng một hành, nhận định chung về sự yên ổn vẫn giữ nguyên.)',
+      '(Có sách xếp Phụ Bật vào hành Thủy chứ không phải hành Mộc; theo cách xếp ấy, sao và cung Khảm cùng một hành, nhận định chung về sự yên ổn vẫn giữ nguyên.)',
     ],
   ),
   Cấn: verdict(
@@ -49,7 +49,7 @@ const KHAM: VerdictRow = Object.freeze({
       'Hai cung đều dương nên thành thuần dương, khí cứng gặp khí cứng, trong nhà thiếu sự mềm mỏng, dễ va chạm lời qua tiếng lại. Âm dương như vậy cũng không tốt.',
       'Ngũ quỷ mang sao Liêm Trinh vào cung Cấn. Đây là hung tinh hành Hỏa; vào cung Thổ thì phải tiết khí mà sinh cho cung, vì Hỏa sinh Thổ, nên sức của sao có suy giảm. Nhưng hung tinh yếu đi không có nghĩa là hết hại, nhất là khi nhà đã khắc người như ở đây.',
       'Gia chủ dễ gặp chuyện bất ngờ: mất trộm, chập cháy điện, kẻ tiểu nhân gièm pha, người làm công trở mặt. Trong nhà hay to tiếng, con trai út và người con trai giữa dễ xung khắc nhau. Tiền vào rồi lại ra vì những việc không đâu. Chớ đặt cửa chính hay bếp về hướng này.',
-      '* Có phái coi Ngũ quỷ là nặng nhất trong bốn hung, đứng trên cả Tuyệt mệnh, vì tai họa của nó đến đột ngột và khó lường trước.',
+      '(Có sách coi Ngũ quỷ là nặng nhất trong bốn hung, đứng trên cả Tuyệt mệnh, vì tai họa của nó đến đột ngột và khó lường trước.)',
     ],
   ),
   Chấn: verdict('Thiên y', '2', 'Mệnh Khảm gặp nhà hướng Chấn được du niên Thiên y (Cự Môn – Thổ tinh), tốt ít.', [
@@ -154,20 +154,20 @@ const CAN_SON: VerdictRow = Object.freeze({
       'Hướng Khôn là Âm Thổ, người Cấn là Dương Thổ, hai bên cùng hành Thổ nên tỷ hòa; đất gặp đất thành nền vững, ngũ hành thế là tốt.',
       'Nhà âm, người dương: âm dương cân bằng, như núi tựa vào đất mẹ, gia đạo có trên có dưới. Âm dương hòa như vậy là tốt.',
       'Tham Lang, cát tinh hành Mộc, nhờ Sinh khí mà vào cung Khôn. Mộc khắc Thổ, sao phải đâm rễ phá đất mới vươn lên được nên hao sức, sức của Tham Lang suy giảm và phúc đến chậm hơn.',
-      'Dù vậy đây vẫn là hướng tốt: làm ăn khá dần, có của để dành, con cháu ngoan, danh tiếng gia đình được người quanh vùng nể. Người mẹ và con trai út hưởng lợi nhiều nhất. Có thể dùng hướng này cho cửa chính hay phòng làm việc.',
+      'Dù vậy đây vẫn là hướng tốt: làm ăn khá dần, có của để dành, con cháu ngoan, danh tiếng gia đình được người quanh vùng nể. Người mẹ và con trai út hưởng lợi nhiều nhất. Sinh khí đứng đầu bốn cát, nhưng Tham Lang hành Mộc ở đây vừa hao sức vì phá đất của cung, vừa khắc vào mệnh Thổ của gia chủ, mà mẹ với con trai út lại không phải đôi phối ngẫu như các cặp Diên niên, nên hướng dừng ở mức tốt vừa. Có thể dùng hướng này cho cửa chính hay phòng làm việc.',
     ],
   ),
   Đoài: verdict('Diên niên', '2', 'Người cung Cấn ở nhà hướng Đoài được du niên Diên niên (Vũ Khúc – Kim tinh), tốt.', [
     'Thổ sinh Kim: người Cấn thuộc Dương Thổ phải sinh cho hướng Đoài thuộc Âm Kim, gọi là sinh xuất. Gia chủ phải bỏ nhiều công vun đắp, của cải làm ra một phần chảy vào việc nhà, nên luận riêng ngũ hành thì hơi xấu.',
     'Nhà âm gặp người dương, âm dương cân bằng; thiếu nam với thiếu nữ vốn là một cặp tương hợp trong Bát quái, một điều tốt.',
     'Vũ Khúc là cát tinh hành Kim; Diên niên đưa sao vào cung Đoài cùng hành Kim thì như vàng gặp vàng, sức của sao được tăng cường rõ rệt.',
-    'Nhà ở hướng này hưởng phúc thọ, vợ chồng hòa thuận, con cái hiếu thảo, tiền bạc vững vàng và tăng dần theo năm. Con gái út được nhiều may mắn, con trai út có duyên lành. Chỉ vì người phải sinh cho nhà nên hướng này dừng ở mức tốt, chưa lên được rất tốt. Rất hợp để đặt phòng ngủ của vợ chồng.',
+    'Nhà ở hướng này hưởng phúc thọ, vợ chồng hòa thuận, con cái hiếu thảo, tiền bạc vững vàng và tăng dần theo năm. Con gái út được nhiều may mắn, con trai út có duyên lành. Thiếu nam với thiếu nữ là đôi tương hợp của hai người con út, chưa có cái thế trời che đất chở của đôi cha mẹ Càn – Khôn, nên hướng này dừng ở mức tốt, chưa lên được rất tốt. Rất hợp để đặt phòng ngủ của vợ chồng.',
   ]),
   Càn: verdict('Thiên y', '2', 'Mệnh Cấn gặp nhà hướng Càn được du niên Thiên y (Cự Môn – Thổ tinh), tốt vừa.', [
     'Mệnh Cấn là Dương Thổ, hướng Càn là Dương Kim. Thổ sinh Kim, người nuôi nhà, là thế sinh xuất; gia chủ vất vả chăm lo mà cái thu về không nhiều như công sức, ngũ hành như vậy hơi xấu.',
     'Hai bên cùng dương nên thuần dương, nhà thiếu cái mềm, người trong nhà dễ nóng giận với nhau. Điều đó không tốt.',
     'Ở cung Càn hành Kim, cát tinh Cự Môn hành Thổ mà Thiên y mang tới phải tiết khí cho cung, vì Thổ sinh Kim, nên sức của Cự Môn suy giảm; công năng chữa lành và giữ của vẫn có, nhưng vừa phải.',
-    'Người trong nhà ít đau ốm, có bệnh thì gặp thầy giỏi, làm ăn có người giúp đỡ đúng lúc. Người cha được khỏe mạnh, con trai út học hành khá. Cự Môn cùng hành Thổ với mệnh gia chủ, sao chỉ hao chứ không bị khắc, nên phúc của nó đến thẳng với người ở và kéo hướng này lên mức tốt vừa. Đây là hướng dùng được cho phòng ngủ của người già hoặc phòng thờ.',
+    'Người trong nhà ít đau ốm, có bệnh thì gặp thầy giỏi, làm ăn có người giúp đỡ đúng lúc. Người cha được khỏe mạnh, con trai út học hành khá. Cả người lẫn sao đều phải sinh cho nhà, nhưng Cự Môn cùng hành Thổ với mệnh gia chủ nên phúc của nó vẫn đến thẳng với người ở; nhà nghiêng hẳn về dương tuy nóng mà vẫn có sức bật, bệnh đến nhanh thì lui cũng nhanh, nên hướng này đứng ở mức tốt vừa. Đây là hướng dùng được cho phòng ngủ của người già hoặc phòng thờ.',
   ]),
 });
 
@@ -227,7 +227,7 @@ const CHAN: VerdictRow = Object.freeze({
     'Nhà âm người dương nên âm dương cân bằng, đây là chỗ còn gỡ lại được, một nét tốt.',
     'Lộc Tồn là hung tinh hành Thổ; Họa hại đưa nó vào cung Khôn cũng hành Thổ. Sao gặp cung cùng hành như được về nhà, sức tăng cường, nên cái hại khó mà tránh.',
     'Trong nhà hay có chuyện bất hòa, người mẹ và con trai trưởng dễ trái ý nhau, tiền bạc rò rỉ, công việc bị người ngoài cản trở. Không nên đặt cửa chính hay bếp theo hướng này.',
-    '(Có phái định nhà theo phía tọa, tức phía sau lưng, chứ không theo phía mặt tiền; theo phái ấy, nhà quay mặt về hướng Khôn là nhà tọa Cấn, cũng thuộc Tây tứ trạch, vẫn không hợp người Chấn thuộc Đông tứ mệnh, nên kết luận xấu không đổi.)',
+    '(Có sách định nhà theo phía tọa, tức phía sau lưng, chứ không theo phía mặt tiền; theo cách ấy, nhà quay mặt về hướng Khôn là nhà tọa Cấn, cũng thuộc Tây tứ trạch, vẫn không hợp người Chấn thuộc Đông tứ mệnh, nên kết luận xấu không đổi.)',
   ]),
   Đoài: verdict(
     'Tuyệt mệnh',
@@ -324,7 +324,7 @@ const LY: VerdictRow = Object.freeze({
       'Nhà dương người âm, âm dương cân bằng; nước với lửa là một đôi, có nhau mới trọn, nên phần này tốt.',
       'Vũ Khúc là cát tinh hành Kim mà Diên niên đưa vào cung Khảm hành Thủy. Kim sinh Thủy, sao tiết khí sang cung nên sức của Vũ Khúc suy giảm; dòng khí ấy còn nuôi thêm nước của nhà, khiến cái khắc của nhà vào người nặng thêm một chút chứ không dịu đi.',
       'Vợ chồng vẫn thương nhau, gia đình êm ả, tuổi thọ khá, tiền bạc tích dần. Con gái giữa và con trai giữa là cặp được phúc nhiều. Điều giữ cho hướng này ở mức tốt vừa là sao chỉ hao khí chứ không bị cung khắc, nên phúc Diên niên về hôn nhân và tuổi thọ còn gần đủ; lại thêm Hỏa khắc Kim, mà kim là của cải mệnh người chế ngự được, nên tiền bạc vào tay gia chủ. Dùng được cho phòng ngủ của vợ chồng.',
-      '(Có phái xếp Thiên y lên trên Diên niên trong bốn cát, coi sức khỏe là gốc của mọi phúc; theo cách xếp đó, hướng này chỉ đứng hàng thứ ba.)',
+      '(Có sách đặt Diên niên thứ hai trong bốn cát, ngay sau Sinh khí, có sách lại đặt Thiên y ở chỗ ấy vì coi sức khỏe là gốc của mọi phúc; ở đây Thiên y đứng thứ hai, nên Diên niên của hướng này xếp hàng thứ ba.)',
     ],
   ),
   Cấn: verdict('Họa hại', '1', 'Mệnh Ly gặp nhà hướng Cấn phạm du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
@@ -402,7 +402,7 @@ const KHON: VerdictRow = Object.freeze({
       'Đất mẹ gặp núi con: hướng Cấn là Dương Thổ, người Khôn là Âm Thổ, cùng hành Thổ nên tỷ hòa, vững chãi và bền lâu; ngũ hành tốt.',
       'Nhà dương người âm, âm dương cân bằng, như mẹ có con trai út ở bên đỡ đần, nên âm dương cũng tốt.',
       'Sinh khí đưa Tham Lang, cát tinh hành Mộc, vào cung Cấn hành Thổ. Mộc khắc Thổ, sao phải xuyên đá mà mọc nên hao sức, sức của Tham Lang suy giảm; phúc đến từ từ chứ không ồ ạt.',
-      'Tài sản, nhà đất tích lũy dần, người mẹ khỏe mạnh, con trai út chăm chỉ và biết lo cho gia đình. Hướng này dùng tốt cho cửa chính và phòng khách.',
+      'Tài sản, nhà đất tích lũy dần, người mẹ khỏe mạnh, con trai út chăm chỉ và biết lo cho gia đình. Tham Lang khắc vào chính mệnh Thổ của người ở, và núi với đất là mẹ con chứ không phải đôi vợ chồng của Bát quái, nên dù là Sinh khí, hướng cũng chỉ ở mức tốt vừa. Hướng này dùng tốt cho cửa chính và phòng khách.',
     ],
   ),
   Chấn: verdict('Họa hại', '1', 'Người Khôn ở nhà hướng Chấn mắc du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
@@ -438,7 +438,7 @@ const KHON: VerdictRow = Object.freeze({
     'Gia chủ như người mẹ chăm con, cho nhiều hơn nhận: người Khôn thuộc Âm Thổ, hướng Đoài thuộc Âm Kim, Thổ sinh Kim, người sinh cho nhà, sinh xuất. Ngũ hành vì vậy hơi xấu.',
     'Hai cung đều âm, thuần âm, nhà thiếu người đứng mũi chịu sào, một thế không tốt.',
     'Thiên y đưa Cự Môn, cát tinh hành Thổ, vào cung Đoài. Thổ sinh Kim, sao tiết khí cho cung nên sức của Cự Môn suy giảm.',
-    'Sức khỏe gia đình được giữ, có bệnh gặp thầy, có việc gặp người giúp, nhưng phúc chỉ ở mức nhỏ, vì cả người lẫn sao đều phải sinh cho nhà. Người mẹ và con gái út thân thiết, hiểu nhau. Dùng được cho phòng ngủ.',
+    'Sức khỏe gia đình được giữ, có bệnh gặp thầy, có việc gặp người giúp. Cả người lẫn sao đều phải sinh cho nhà, và Cự Môn cùng hành Thổ với mệnh gia chủ, nhưng Thiên y là sao của sức khỏe, mà sức khỏe cần dương khí để hồi phục: nhà nghiêng hẳn về âm thì khí trầm, bệnh lui chậm, nên phúc chỉ ở mức tốt ít. Người mẹ và con gái út thân thiết, hiểu nhau. Dùng được cho phòng ngủ, nhớ để nhà nhiều ánh sáng.',
   ]),
   Càn: verdict(
     'Diên niên',
@@ -465,7 +465,7 @@ const DOAI: VerdictRow = Object.freeze({
     'Nhà dương, người âm, âm dương cân bằng; thiếu nam với thiếu nữ là đôi tương hợp, núi cao soi bóng đầm nước, một sự hòa hợp tốt.',
     'Sao Vũ Khúc của Diên niên là cát tinh hành Kim. Nhập cung Cấn hành Thổ, sao được núi ôm giữ như mạch quặng quý, vì Thổ sinh Kim, nên sức của Vũ Khúc được tăng cường.',
     'Vợ chồng thuận hòa, tình duyên bền chặt, người trong nhà khỏe mạnh sống lâu, tiền của dồi dào và giữ được. Con gái út và con trai út đều gặp may. Rất nên dùng hướng này cho cửa chính và phòng ngủ.',
-    '* Có phái tính cung mệnh theo năm tiết khí, lấy ngày Lập Xuân làm mốc thay cho Tết âm lịch, nên người sinh giữa hai mốc ấy có thể thuộc cung khác và nhận kết luận khác.',
+    '(Có sách tính cung mệnh theo năm tiết khí, lấy ngày Lập Xuân làm mốc thay cho Tết âm lịch, nên người sinh giữa hai mốc ấy có thể thuộc cung khác và nhận kết luận khác.)',
   ]),
   Chấn: verdict('Tuyệt mệnh', '1', 'Người Đoài quay về hướng Chấn là phạm Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.', [
     'Như rìu chặt gỗ cứng, người Đoài hành Âm Kim thắng được hướng Chấn hành Dương Mộc nhưng lưỡi rìu cũng mẻ: Kim khắc Mộc, người khắc nhà, khắc xuất. Ngũ hành nhà và người trung bình.',
@@ -489,7 +489,7 @@ const DOAI: VerdictRow = Object.freeze({
     'Đất mẹ nuôi vàng: hướng Khôn là Âm Thổ, người Đoài là Âm Kim, Thổ sinh Kim, nhà sinh cho người, sinh nhập. Ngũ hành vì thế tốt.',
     'Hai cung đều âm nên thuần âm, khí nhà trầm, thiếu sức đẩy; âm dương không tốt.',
     'Sao của du niên này là Cự Môn, một cát tinh hành Thổ. Nó vào cung Khôn cùng hành Thổ, như thầy thuốc về đúng quê mình, nên sức của sao được tăng cường.',
-    'Người trong nhà ít bệnh, người mẹ thương con gái út, gặp quý nhân giúp khi cần. Nhưng đất của nhà cộng với đất của sao thành quá dày, mà đất dày thì vàng bị vùi, lại thêm khí nhà lệch về âm, nên phúc chỉ ở mức tốt ít; nên thêm ánh sáng, cây xanh cho nhà có dương khí.',
+    'Người trong nhà ít bệnh, người mẹ thương con gái út, gặp quý nhân giúp khi cần. Nhưng đất của nhà cộng với đất của sao thành quá dày, mà đất dày thì vàng bị vùi; nhà lại nghiêng hẳn về âm, thiếu dương khí để vàng lộ sáng và để bệnh mau lui, nên phúc chỉ ở mức tốt ít; nên thêm ánh sáng, cây xanh cho nhà có dương khí.',
   ]),
   Đoài: verdict(
     'Phục vị',
@@ -531,7 +531,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     'Như núi giữ mạch quặng, hướng Cấn thuộc Dương Thổ sinh cho người Càn thuộc Dương Kim: Thổ sinh Kim, nhà sinh cho người, sinh nhập, một thế ngũ hành tốt.',
     'Hai cung đều dương, thuần dương, nhà cứng cáp nhưng khô, ít sự chăm sóc dịu dàng, nên âm dương không tốt.',
     'Cự Môn, cát tinh hành Thổ mà Thiên y mang tới, nhập vào cung Cấn cùng hành Thổ; núi đất gặp sao đất, sức của sao được tăng cường, vững như bàn thạch.',
-    'Sức khỏe người cha và cả nhà được giữ vững, bệnh có thuốc, việc có người giúp, tiền bạc ổn định. Con trai út chăm chỉ, biết nghe lời cha. Dùng tốt cho phòng ngủ và phòng thờ.',
+    'Sức khỏe người cha và cả nhà được giữ vững, bệnh có thuốc, việc có người giúp, tiền bạc ổn định. Con trai út chăm chỉ, biết nghe lời cha. Đất của nhà cộng với đất của sao cũng dày, vàng cũng dễ bị vùi, nhưng nhà nghiêng hẳn về dương còn đủ sức bật để kim lộ ra và bệnh mau lui, nên hướng đứng ở mức tốt vừa. Dùng tốt cho phòng ngủ và phòng thờ.',
   ]),
   Chấn: verdict('Ngũ quỷ', '1', 'Người Càn ở nhà hướng Chấn phạm du niên Ngũ quỷ (Liêm Trinh – Hỏa tinh), rất xấu.', [
     'Giữa người Càn hành Dương Kim và hướng Chấn hành Dương Mộc, Kim khắc Mộc, người khắc nhà: khắc xuất; người đè được nhà nhưng phải ra tay liên tục, ngũ hành trung bình.',
@@ -572,7 +572,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     'Nhà âm người dương, âm dương cân bằng, như cha già có con gái út chăm sóc; điều ấy tốt.',
     'Tham Lang là cát tinh hành Mộc mà Sinh Khí mang đến; vào cung Đoài hành Kim thì như cây gặp dao kéo, vì Kim khắc Mộc, nên sức của Tham Lang suy giảm nhiều.',
     'Làm ăn có tiến nhưng chậm, con cháu bình thường, người cha có con gái út đỡ đần lúc tuổi già. Đoài là cung của mùa thu, lúc cây rụng lá, nên Tham Lang vào đây còn khó đâm chồi hơn ở cung Càn; lại là người cha phải nương vào cung của con gái út, thế chủ nhà không vững, nên hướng chỉ được tốt ít. Dùng được cho cửa chính nhưng đừng trông phát nhanh.',
-    '* Có phái luận sao theo cung rất chặt, cho rằng Tham Lang vào cung Kim là bị khắc hẳn, nên chỉ coi hướng này như bình thường, không xếp vào hướng tốt.',
+    '(Có sách luận sao theo cung rất chặt, cho rằng Tham Lang vào cung Kim là bị khắc hẳn, nên chỉ coi hướng này như bình thường, không xếp vào hướng tốt.)',
   ]),
   Càn: verdict(
     'Phục vị',

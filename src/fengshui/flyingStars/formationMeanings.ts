@@ -10,20 +10,20 @@ const meaning = (people: string, wealth: string): FormationMeaning => Object.fre
 
 export const FORMATION_MEANINGS: Readonly<Record<FormationName, FormationMeaning>> = Object.freeze({
   'Vượng sơn vượng hướng': meaning(
-    'Sao vượng của sơn tinh về đúng tọa: người nhà khỏe mạnh, con cháu yên ổn, hợp có tường cao hay núi vững phía sau.',
-    'Sao vượng của hướng tinh về đúng hướng: tài lộc hanh thông, hợp có cửa chính, sân rộng hay nước sáng phía trước.',
+    'Sơn tinh đương vận về đúng tọa: người nhà khỏe mạnh, con cháu yên ổn, hợp có tường cao hay núi vững phía sau.',
+    'Hướng tinh đương vận về đúng hướng: tài lộc hanh thông, hợp có cửa chính, sân rộng hay nước sáng phía trước.',
   ),
   'Song tinh đáo hướng': meaning(
-    'Sao vượng của sơn tinh cũng ra phía trước: nhân đinh chỉ vững khi ngoài sân có vật cao, nhà cao hay gò đất làm chỗ dựa.',
-    'Sao vượng của hướng tinh ở hướng: tài lộc tốt khi phía trước thông thoáng, có lối đi hay nước tụ.',
+    'Sơn tinh đương vận cũng ra phía trước: nhân đinh chỉ vững khi ngoài sân có vật cao, nhà cao hay gò đất làm chỗ dựa.',
+    'Hướng tinh đương vận ở hướng: tài lộc tốt khi phía trước thông thoáng, có lối đi hay nước tụ.',
   ),
   'Song tinh đáo tọa': meaning(
-    'Sao vượng của sơn tinh ở tọa: sức khỏe và nhân đinh vững khi phía sau có tường cao hay núi.',
-    'Sao vượng của hướng tinh lại ở phía sau: tài lộc chỉ vào khi sau nhà có khoảng trống, sân, lối đi hay nước.',
+    'Sơn tinh đương vận ở tọa: sức khỏe và nhân đinh vững khi phía sau có tường cao hay núi.',
+    'Hướng tinh đương vận lại ở phía sau: tài lộc chỉ vào khi sau nhà có khoảng trống, sân, lối đi hay nước.',
   ),
   'Thượng sơn hạ thủy': meaning(
-    'Sao vượng của sơn tinh rơi ra phía trước, nơi thường trống thấp: người nhà dễ đau yếu, cần vật cao vững phía trước để đỡ.',
-    'Sao vượng của hướng tinh rơi về phía sau, nơi thường kín: tiền bạc khó vào, cần mở khoảng trống hay đặt nước phía sau.',
+    'Sơn tinh đương vận rơi ra phía trước, nơi thường trống thấp: người nhà dễ đau yếu, cần vật cao vững phía trước để đỡ.',
+    'Hướng tinh đương vận rơi về phía sau, nơi thường kín: tiền bạc khó vào, cần mở khoảng trống hay đặt nước phía sau.',
   ),
   'Phục ngâm sơn tinh': meaning(
     'Sơn tinh trùng số gốc ở mọi cung, khí ứ đọng: sức khỏe và tình cảm trong nhà dễ trì trệ, buồn phiền.',
@@ -34,12 +34,12 @@ export const FORMATION_MEANINGS: Readonly<Record<FormationName, FormationMeaning
     'Hướng tinh trùng số gốc ở mọi cung, khí ứ đọng: tiền bạc trì trệ, làm ăn khó xoay chuyển.',
   ),
   'Phản ngâm sơn tinh': meaning(
-    'Sơn tinh ngược hẳn số gốc ở tám cung: người nhà dễ bất hòa, gặp biến động và đau ốm bất ngờ.',
+    'Sơn tinh ở tám cung đều là số đối của số Lạc Thư gốc, cộng lại thành 10: người nhà dễ bất hòa, gặp biến động và đau ốm bất ngờ.',
     'Cục này không động đến hướng tinh; tài lộc xét theo hướng tinh của từng cung.',
   ),
   'Phản ngâm hướng tinh': meaning(
     'Cục này không động đến sơn tinh; nhân đinh xét theo sơn tinh của từng cung.',
-    'Hướng tinh ngược hẳn số gốc ở tám cung: tài lộc thất thường, dễ mất tiền bất ngờ.',
+    'Hướng tinh ở tám cung đều là số đối của số Lạc Thư gốc, cộng lại thành 10: tài lộc thất thường, dễ mất tiền bất ngờ.',
   ),
   'Hợp thập sơn tinh': meaning(
     'Sơn tinh cộng vận tinh thành mười ở mọi cung, khí thông suốt: người nhà hòa thuận, cái xấu của cục được giảm nhẹ.',

@@ -6,7 +6,7 @@ import { starState } from './nineStars';
 const PAIR_TEXTS: readonly (readonly string[])[] = Object.freeze([
   Object.freeze([
     'Hai sao Nhất Bạch cùng hành Thủy gặp nhau: người nhà thông minh, giỏi giao tiếp, tiền bạc đến từ chữ nghĩa và quan hệ rộng.',
-    'Nhị Hắc ở hướng lấn Nhất Bạch ở sơn, Thổ khắc Thủy: người trung niên trong nhà dễ bệnh thận, tai, bụng; tiền kiếm được hay hao vào thuốc men.',
+    'Nhị Hắc ở hướng lấn Nhất Bạch ở sơn, Thổ khắc Thủy: người con trai giữa trong nhà dễ bệnh thận, tai, bụng; tiền kiếm được hay hao vào thuốc men.',
     'Nhất Bạch gặp Tam Bích, Thủy sinh Mộc nên sao thị phi được tiếp sức: người nhà lanh lợi nhưng dễ vướng kiện tụng, làm ăn gặp tranh chấp giấy tờ.',
     'Nhất Bạch gặp Tứ Lục, Thủy sinh Mộc, thành cách Văn xương: con cháu học giỏi, thi cử đỗ đạt, tiền bạc đến từ chữ nghĩa và danh tiếng.',
     'Ngũ Hoàng ở hướng đè Nhất Bạch ở sơn, Thổ khắc Thủy: người nhà dễ mắc bệnh thận, tai, đường tiết niệu; tiền của dễ hao vì tai họa bất ngờ.',

@@ -131,6 +131,13 @@ describe('DetailScreen', () => {
     expect(shownLines().filter((line) => line.startsWith('Tọa'))).toEqual([]);
   });
 
+  it('gives the element of the year the palace was reckoned from, under the Lập Xuân count, saying so', () => {
+    render(<DetailScreen {...goodParams} palaceYear={{ year: 1991, count: 'lapXuan' }} />);
+    expect(shownLines()).toContain('Mênh: Thổ(Lộ Bàng Thổ) – năm Tân Mùi tính theo Lập Xuân');
+    render(<DetailScreen {...goodParams} palaceYear={{ year: 1990, count: 'lunar' }} />);
+    expect(shownLines()).toContain('Mênh: Thổ(Lộ Bàng Thổ)');
+  });
+
   it('leaves the element out when the birth year has no row', () => {
     render(<DetailScreen {...goodParams} userInfo={{ ...person, napAm: '' }} />);
     expect(shownLines()).toContain('Mênh: ');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { DetailParams } from '../../app/navigation';
+import { napAmOfYear, yearCanChi } from '../../calendar';
 import { colors, Header, scaledSize } from '../../components';
 import { mountainOf } from '../../fengshui';
 import { Banner } from '../../platform/banner';
@@ -20,6 +21,15 @@ const BANNER_HEIGHT = 50;
 /** The person's element with its nạp âm in brackets, or nothing when the birth year has no row. */
 function elementText(napAm: DetailParams['userInfo']['napAm']): string {
   return typeof napAm === 'string' ? napAm : `${napAm.nguHanh}(${napAm.napam})`;
+}
+
+/**
+ * The element of the year the palace was reckoned from: the lunar birth year's,
+ * or under the Lập Xuân count that of the same solar year as the palace, saying so.
+ */
+function menhText(userInfo: DetailParams['userInfo'], palaceYear: DetailParams['palaceYear']): string {
+  if (palaceYear?.count !== 'lapXuan') return elementText(userInfo.napAm);
+  return `${elementText(napAmOfYear(palaceYear.year))} – năm ${yearCanChi(palaceYear.year)} tính theo Lập Xuân`;
 }
 
 /**
@@ -53,7 +63,7 @@ export function DetailScreen(params: DetailParams) {
           </DetailLine>
           <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
           <DetailLine label="Âm lịch: ">{`${lunar.day}/${lunar.month}/${lunar.year}`}</DetailLine>
-          <DetailLine label="Mênh: ">{elementText(userInfo.napAm)}</DetailLine>
+          <DetailLine label="Mênh: ">{menhText(userInfo, palaceYear)}</DetailLine>
           <DetailLine label="Cung: ">{cungThanChu}</DetailLine>
           <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>
           <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>

@@ -53,6 +53,20 @@ describe('readingCardContent', () => {
       { mountainLine: 'Tọa Đinh – Hướng Quý', voidWarning: 'Phạm đại không vong: nên xoay lệch khỏi vạch chia' },
     ],
     [
+      'a birth in a leap month, the palace reckoned from Lập Xuân',
+      {
+        ...params,
+        userInfo: { ...userInfo, lunar: { day: 10, month: 4, year: 2020, leap: 1, jd: 2458999 } },
+        strDate: '1/6/2020',
+        palaceYear: { year: 2020, count: 'lapXuan' as const },
+      },
+      'Lan',
+      {
+        birthLine: 'Dương lịch: 1/6/2020 · Âm lịch: 10/4 nhuận/2020',
+        palaceLine: 'Cung mệnh: Khảm (năm 2020 tính theo Lập Xuân)',
+      },
+    ],
+    [
       'a detail without its reading time',
       { ...params, readAt: undefined },
       'Lan',

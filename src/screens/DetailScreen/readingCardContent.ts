@@ -1,5 +1,6 @@
 import type { DetailParams } from '../../app/navigation';
 import type { ReadingCardContent } from '../../drawings/card/readingCard';
+import { lunarDateText } from '../../calendar';
 import { faceNameOf } from '../../components/convertTheme';
 import { gradeOfIntro, mountainOf, sittingAndFacing, voidLineWarning } from '../../fengshui';
 
@@ -22,12 +23,11 @@ export function readingCardContent(
   personName: string | undefined,
   now: number,
 ): ReadingCardContent | undefined {
-  const { heading, analytic, info, userInfo, cungThanChu } = params;
+  const { heading, analytic, info, userInfo, cungThanChu, palaceYear } = params;
   const mountain = heading === undefined ? undefined : mountainOf(heading);
   if (heading === undefined || mountain === undefined) return undefined;
   const good = analytic.type !== '1';
   const gender = userInfo.gender === 2 ? 'Nữ' : 'Nam';
-  const { lunar } = userInfo;
   return {
     face: faceNameOf(params.theme),
     heading,
@@ -36,8 +36,8 @@ export function readingCardContent(
     voidWarning: voidLineWarning(mountain),
     directionLine: `Mệnh hướng: ${info.menh} · Cung hướng: ${info.cung}`,
     personLine: personName ? `Thân chủ: ${personName} (${gender})` : `Giới tính thân chủ: ${gender}`,
-    birthLine: `Dương lịch: ${params.strDate} · Âm lịch: ${lunar.day}/${lunar.month}/${lunar.year}`,
-    palaceLine: `Cung mệnh: ${cungThanChu}`,
+    birthLine: `Dương lịch: ${params.strDate} · Âm lịch: ${lunarDateText(userInfo.lunar)}`,
+    palaceLine: `Cung mệnh: ${cungThanChu}${palaceYear?.count === 'lapXuan' ? ` (năm ${palaceYear.year} tính theo Lập Xuân)` : ''}`,
     verdictLine: `${analytic.name} – ${gradeOfIntro(analytic.intro) || (good ? 'tốt' : 'xấu')}`,
     good,
     intro: analytic.intro,

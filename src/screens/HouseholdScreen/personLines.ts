@@ -1,4 +1,4 @@
-import type { BirthYearCount } from '../../calendar';
+import { lunarDateText, type BirthYearCount } from '../../calendar';
 import { lifeGroup } from '../../fengshui';
 import { countedPalaceOf } from '../../state/compassOptions';
 import { birthDayText, personDetails, shownName, type Person } from '../../state/household';
@@ -21,14 +21,13 @@ function genderWord(gender: Person['gender']): string {
 export function personLines(person: Person, place: number, count: BirthYearCount): PersonLines {
   const { birthInfo } = personDetails(person);
   const palace = countedPalaceOf(person, count);
-  const { day, month, year, leap } = birthInfo.lunar;
   const yearName = birthInfo.nam[2];
   const group = lifeGroup(palace);
   return {
     title: shownName(person, place),
     gender: genderWord(person.gender),
     solar: `Dương lịch: ${birthDayText(person.birthDay)}`,
-    lunar: `Âm lịch: ${day}/${month}${leap ? ' nhuận' : ''}/${year}${yearName ? ` (${yearName})` : ''}`,
+    lunar: `Âm lịch: ${lunarDateText(birthInfo.lunar)}${yearName ? ` (${yearName})` : ''}`,
     palace: palace
       ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}`
       : '',

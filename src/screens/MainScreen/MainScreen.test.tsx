@@ -581,7 +581,7 @@ describe('the readings', () => {
       { heading: 181.37, at: expect.any(Number) },
       { heading: 182.2, at: expect.any(Number) },
     ]);
-    expect(screen.getByText('Trung bình: 182°  Ngọ   Lệch xa nhất: 0.4°')).toBeTruthy();
+    expect(screen.getByText('Trung bình: 181.8°  Ngọ   Lệch xa nhất so với trung bình: 0.4°')).toBeTruthy();
   });
 
   it('record the locked heading while locked', () => {
@@ -615,7 +615,9 @@ describe('the readings', () => {
       report(heading);
       record();
     }
-    expect(screen.getByText('Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ')).toBeTruthy();
+    expect(
+      screen.getByText('Có lần đo lệch khỏi hướng trung bình từ 5° trở lên: nơi đo có thể bị nhiễu từ'),
+    ).toBeTruthy();
   });
 });
 

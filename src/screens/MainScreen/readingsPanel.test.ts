@@ -29,12 +29,40 @@ describe('readingsPanelText', () => {
   });
 
   it.each([
-    ['across north', [358, 0, 2], 'Trung bình: 0°  Tý', 'Lệch xa nhất: 2.0°', undefined, 0],
-    ['just west of north', [359.5, 359.9], 'Trung bình: 0°  Tý', 'Lệch xa nhất: 0.2°', undefined, 359.7],
-    ['to the south', [180.2, 182.4], 'Trung bình: 181°  Ngọ', 'Lệch xa nhất: 1.1°', undefined, 181.3],
-    ['ten degrees apart', [0, 10], 'Trung bình: 5°  Tý', 'Lệch xa nhất: 5.0°', SPREAD_WARNING, 5],
-    ['just under the limit', [100, 109.8], 'Trung bình: 105°  Ất', 'Lệch xa nhất: 4.9°', undefined, 104.9],
-    ['a stray reading', [90, 91, 110], 'Trung bình: 97°  Mão', 'Lệch xa nhất: 13.0°', SPREAD_WARNING, 97],
+    ['across north', [358, 0, 2], 'Trung bình: 0.0°  Tý', 'Lệch xa nhất so với trung bình: 2.0°', undefined, 0],
+    [
+      'just west of north',
+      [359.5, 359.9],
+      'Trung bình: 359.7°  Tý',
+      'Lệch xa nhất so với trung bình: 0.2°',
+      undefined,
+      359.7,
+    ],
+    [
+      'to the south',
+      [180.2, 182.4],
+      'Trung bình: 181.3°  Ngọ',
+      'Lệch xa nhất so với trung bình: 1.1°',
+      undefined,
+      181.3,
+    ],
+    ['ten degrees apart', [0, 10], 'Trung bình: 5.0°  Tý', 'Lệch xa nhất so với trung bình: 5.0°', SPREAD_WARNING, 5],
+    [
+      'just under the limit',
+      [100, 109.8],
+      'Trung bình: 104.9°  Ất',
+      'Lệch xa nhất so với trung bình: 4.9°',
+      undefined,
+      104.9,
+    ],
+    [
+      'a stray reading',
+      [90, 91, 110],
+      'Trung bình: 97.0°  Mão',
+      'Lệch xa nhất so với trung bình: 13.0°',
+      SPREAD_WARNING,
+      97,
+    ],
   ])('sums up readings %s', (_, headings, meanLine, spreadLine, warning, lockAt) => {
     const panel = panelOf(...headings);
     expect(panel).toMatchObject({ meanLine, spreadLine, warning });

@@ -6,13 +6,13 @@ export const SPREAD_WARNING_DEGREES = 5;
 // Two readings 10° apart lie 5° from their mean up to the last bit of a double.
 const SPREAD_TOLERANCE = 1e-9;
 
-export const SPREAD_WARNING = 'Các lần đo lệch nhau hơn 5°: nơi đo có thể bị nhiễu từ';
+export const SPREAD_WARNING = 'Có lần đo lệch khỏi hướng trung bình từ 5° trở lên: nơi đo có thể bị nhiễu từ';
 export const CANCELLED_WARNING = 'Các lần đo ngược chiều nhau: không có hướng trung bình';
 
 export type ReadingsPanelText = Readonly<{
   /** Each reading to a tenth of a degree, with its time of day (and its day, when not today). */
   items: readonly Readonly<{ key: string; text: string }>[];
-  /** "Trung bình: 181°  Ngọ", or a dash where the readings cancel out. */
+  /** "Trung bình: 181.3°  Ngọ", to a tenth as the lock takes it, or a dash where the readings cancel out. */
   meanLine: string;
   /** The largest distance of a reading from the mean, where there is a mean. */
   spreadLine: string | undefined;
@@ -50,12 +50,12 @@ export function readingsPanelText(
   if (mean === undefined || spread === undefined) {
     return { items, meanLine: 'Trung bình: —', spreadLine: undefined, warning: CANCELLED_WARNING, lockAt: undefined };
   }
-  const wholeMean = normalizeDegrees(Math.round(mean));
+  const meanTenths = tenths(mean);
   return {
     items,
-    meanLine: `Trung bình: ${wholeMean}°  ${mountainOf(wholeMean)?.name ?? ''}`,
-    spreadLine: `Lệch xa nhất: ${spread.toFixed(1)}°`,
+    meanLine: `Trung bình: ${meanTenths.toFixed(1)}°  ${mountainOf(meanTenths)?.name ?? ''}`,
+    spreadLine: `Lệch xa nhất so với trung bình: ${spread.toFixed(1)}°`,
     warning: spread >= SPREAD_WARNING_DEGREES - SPREAD_TOLERANCE ? SPREAD_WARNING : undefined,
-    lockAt: tenths(mean),
+    lockAt: meanTenths,
   };
 }
