@@ -172,7 +172,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   // A text file is refused, and the plan stays as it was.
   const kept = await planSource(page);
   await choosePicture(page, NOT_A_PICTURE);
-  await page.getByText('Không mở được ảnh này', { exact: true }).waitFor();
+  await page.getByText('Không mở được ảnh này', { exact: false }).waitFor();
   expect(await planSource(page)).toBe(kept);
   await page.screenshot({ path: screenshotPath('floor-plan-refused') });
   await context.close();
@@ -208,7 +208,7 @@ test.each([
   await page.getByTestId('plan-picture').waitFor();
   const kept = await planSource(page);
   await choosePicture(page, resolve(__dirname, 'fixtures', fixture));
-  await page.getByText(message, { exact: true }).waitFor();
+  await page.getByText(message, { exact: false }).waitFor();
   expect(await planSource(page)).toBe(kept);
   await context.close();
 });

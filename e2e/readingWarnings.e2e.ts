@@ -89,7 +89,7 @@ test('the map face of a build without a Maps key says so, clear of the mountain 
   await orient(page, 60, 2, 1);
   await page.getByRole('button', { name: 'Mở menu', exact: true }).click();
   await page.getByRole('button', { name: 'Google Map', exact: true }).click();
-  const notice = page.getByText('Bản đồ chưa được cấu hình', { exact: true });
+  const notice = page.getByText('Bản đồ chưa được cấu hình', { exact: false });
   await notice.waitFor();
   const line = page.getByText('Tọa Thân – Hướng Dần  60°', { exact: true });
   expect(overlap(await boxOf(notice), await boxOf(line))).toBe(false);

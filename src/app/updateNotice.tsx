@@ -28,7 +28,7 @@ const updateButton = () => (
 export function offerUpdate(apply: ApplyUpdate): void {
   showNotice({
     message: 'Đã có phiên bản mới',
-    description: 'Bấm "Cập nhật" để dùng ngay, hoặc để lần mở sau.',
+    description: 'Bấm “Cập nhật” để dùng ngay; nếu không, bản mới sẽ chạy từ lần mở sau.',
     type: 'info',
     autoHide: false,
     hideOnPress: true,

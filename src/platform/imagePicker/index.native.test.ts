@@ -2,6 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { CAMERA_REFUSED, pickPicture } from './index.native';
+import { PICTURE_TOO_LARGE, UNREADABLE_PICTURE } from './pictureLimits';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -58,10 +59,10 @@ it('says how to allow the camera when it is refused, and opens nothing', async (
 });
 
 it.each([
-  ['a file that is not a picture', { mimeType: 'application/pdf' }, 'Không mở được ảnh này'],
-  ['a file over 25 MB', { fileSize: 26 * 1024 * 1024 }, 'Ảnh quá lớn'],
-  ['a picture over 10,000 px a side', { width: 12_000, height: 800 }, 'Ảnh quá lớn'],
-  ['a picture the gallery could not measure', { width: 0, height: 0 }, 'Không mở được ảnh này'],
+  ['a file that is not a picture', { mimeType: 'application/pdf' }, UNREADABLE_PICTURE],
+  ['a file over 25 MB', { fileSize: 26 * 1024 * 1024 }, PICTURE_TOO_LARGE],
+  ['a picture over 10,000 px a side', { width: 12_000, height: 800 }, PICTURE_TOO_LARGE],
+  ['a picture the gallery could not measure', { width: 0, height: 0 }, UNREADABLE_PICTURE],
 ])('refuses %s without decoding it', async (_, asset, message) => {
   picker.launchImageLibraryAsync.mockResolvedValue(chosen(asset));
   await expect(pickPicture('library')).resolves.toEqual({ kind: 'refused', message });
@@ -71,7 +72,7 @@ it.each([
 it('refuses a picture the platform cannot decode', async () => {
   picker.launchImageLibraryAsync.mockResolvedValue(chosen({}));
   resize.mockReturnValue({ renderAsync: () => Promise.reject(new Error('Could not decode the image')) });
-  await expect(pickPicture('library')).resolves.toEqual({ kind: 'refused', message: 'Không mở được ảnh này' });
+  await expect(pickPicture('library')).resolves.toEqual({ kind: 'refused', message: UNREADABLE_PICTURE });
 });
 
 it('keeps nothing when the user closes the gallery', async () => {

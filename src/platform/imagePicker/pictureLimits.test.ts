@@ -1,12 +1,12 @@
-import { fileRefusal, keptSize, sizeRefusal } from './pictureLimits';
+import { fileRefusal, keptSize, PICTURE_TOO_LARGE, sizeRefusal, UNREADABLE_PICTURE } from './pictureLimits';
 
 describe('fileRefusal', () => {
   it.each([
     ['image/png', 1000, undefined],
     ['IMAGE/JPEG', 25 * 1024 * 1024, undefined],
-    ['image/jpeg', 25 * 1024 * 1024 + 1, 'Ảnh quá lớn'],
-    ['text/plain', 12, 'Không mở được ảnh này'],
-    ['application/pdf', 50 * 1024 * 1024, 'Không mở được ảnh này'],
+    ['image/jpeg', 25 * 1024 * 1024 + 1, PICTURE_TOO_LARGE],
+    ['text/plain', 12, UNREADABLE_PICTURE],
+    ['application/pdf', 50 * 1024 * 1024, UNREADABLE_PICTURE],
     // Some galleries give no type or size: the decoder decides.
     [undefined, undefined, undefined],
     ['', 10, undefined],
@@ -18,10 +18,10 @@ describe('fileRefusal', () => {
 describe('sizeRefusal', () => {
   it.each([
     [10_000, 10_000, undefined],
-    [10_001, 600, 'Ảnh quá lớn'],
-    [600, 10_001, 'Ảnh quá lớn'],
-    [0, 0, 'Không mở được ảnh này'],
-    [NaN, 100, 'Không mở được ảnh này'],
+    [10_001, 600, PICTURE_TOO_LARGE],
+    [600, 10_001, PICTURE_TOO_LARGE],
+    [0, 0, UNREADABLE_PICTURE],
+    [NaN, 100, UNREADABLE_PICTURE],
   ])('%p×%p: %p', (width, height, refusal) => {
     expect(sizeRefusal(width, height)).toBe(refusal);
   });

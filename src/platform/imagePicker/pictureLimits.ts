@@ -5,8 +5,9 @@ export const MAX_PICTURE_SIDE = 10_000;
 /** Pictures are kept with at most this many pixels on their long side. */
 export const KEPT_PICTURE_SIDE = 2048;
 
-export const UNREADABLE_PICTURE = 'Không mở được ảnh này';
-export const PICTURE_TOO_LARGE = 'Ảnh quá lớn';
+export const UNREADABLE_PICTURE =
+  'Không mở được ảnh này: hãy chọn một ảnh JPEG, PNG hoặc WebP còn nguyên vẹn, chụp hay quét từ bản vẽ mặt bằng.';
+export const PICTURE_TOO_LARGE = `Ảnh quá lớn: hãy chọn ảnh dưới ${MAX_PICTURE_BYTES / 1024 / 1024} MB, cạnh dài không quá ${MAX_PICTURE_SIDE} điểm ảnh (có thể thu nhỏ hoặc cắt bớt ảnh trước).`;
 
 /** Why a file is refused before it is decoded, or nothing: its type (where known) and its size. */
 export function fileRefusal(mimeType: string | undefined, byteSize: number | undefined): string | undefined {

@@ -18,7 +18,8 @@ import { DirectionRow } from './DirectionRow';
 import { HouseholdDirections } from './HouseholdDirections';
 
 export const LAP_XUAN_OPTION = 'Tính năm sinh theo Lập Xuân';
-export const NO_BIRTH_DATE = 'Chọn ngày sinh trước';
+export const NO_BIRTH_DATE =
+  'Tám hướng được tính theo cung mệnh: hãy chọn ngày sinh trên màn hình la bàn (nút “Chọn ngày sinh”) hoặc thêm người trong “Gia đình” trước.';
 
 const selectCustomer = (state: RootState) => state.customer;
 const selectLapXuanChosen = (state: RootState) => state.compassOptions.birthYearCount === 'lapXuan';

@@ -32,7 +32,7 @@ function openEightDirections() {
 
 const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
-export const HOUSEHOLD_FULL = `Gia đình đã đủ ${MAX_PEOPLE} người, số người nhiều nhất có thể lưu.`;
+export const HOUSEHOLD_FULL = `Gia đình đã đủ ${MAX_PEOPLE} người, số người nhiều nhất có thể lưu. Muốn thêm người mới, hãy xóa bớt một người.`;
 
 /** What the screen is asking the user, if anything. */
 type Dialog =

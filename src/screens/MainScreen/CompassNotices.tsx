@@ -17,7 +17,8 @@ const manualTurningNotice = hasArrowKeys ? MANUAL_TURNING_NOTICE : DRAG_TURNING_
 export const INTERFERENCE_NOTICE =
   'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 export const LEVEL_NOTICE = 'Đặt máy nằm ngang để đo chính xác';
-export const MAP_NOT_CONFIGURED_NOTICE = 'Bản đồ chưa được cấu hình';
+export const MAP_NOT_CONFIGURED_NOTICE =
+  'Bản đồ chưa được cấu hình: bản cài này thiếu khóa Google Maps nên không có ảnh vệ tinh. Các mặt la bàn khác vẫn dùng bình thường.';
 
 const hasNoSensor = (reading: CompassReading) => reading.source === 'none';
 

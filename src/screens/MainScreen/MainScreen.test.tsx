@@ -15,6 +15,8 @@ import { birthYearCountChosen, compassReading, createAppStore, MainActions, type
 import { personAdded, selectPeople } from '../../state/household';
 import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
+import { MAP_NOT_CONFIGURED_NOTICE } from './CompassNotices';
+import { RING_NEEDS_BIRTH_DATE } from './useRingSwitch';
 
 jest.mock('../../platform/heading', () => ({
   start: jest.fn(),
@@ -513,11 +515,11 @@ describe('the map face', () => {
 
   it('says the map is not set up where the build carries no Maps key, and only on the map face', () => {
     showScreen();
-    expect(screen.getByText('Bản đồ chưa được cấu hình')).toBeTruthy();
+    expect(screen.getByText(MAP_NOT_CONFIGURED_NOTICE)).toBeTruthy();
     act(() => {
       store.dispatch(MainActions.setTheme(10));
     });
-    expect(screen.queryByText('Bản đồ chưa được cấu hình')).toBeNull();
+    expect(screen.queryByText(MAP_NOT_CONFIGURED_NOTICE)).toBeNull();
   });
 
   it('centres again when the lock is released', () => {
@@ -631,7 +633,7 @@ describe('the du niên ring', () => {
     const warn = jest.spyOn(notices, 'showMessageWanning').mockImplementation(() => {});
     showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hiện vòng du niên' }));
-    expect(warn).toHaveBeenCalledWith('Chọn ngày sinh trước');
+    expect(warn).toHaveBeenCalledWith(RING_NEEDS_BIRTH_DATE);
     expect(store.getState().compassOptions.ringVisible).toBe(false);
     expect(screen.queryByTestId('du-nien-ring')).toBeNull();
   });

@@ -8,7 +8,8 @@ import { payloadText, readPayload, SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from '.
 import { persistedSlices, type PersistedSlice } from './persistedSlices';
 
 export const UNREADABLE_NOTICE = 'Không đọc được dữ liệu đã lưu';
-export const WRITE_FAILED_NOTICE = 'Không lưu được dữ liệu';
+export const WRITE_FAILED_NOTICE =
+  'Không lưu được dữ liệu vào máy: thay đổi vừa rồi có thể mất khi đóng ứng dụng. Hãy giải phóng bớt bộ nhớ rồi thử lại.';
 
 /** Changes are written at most once in this time, and at once when the app leaves the foreground. */
 export const SAVE_DELAY_MS = 500;
