@@ -30,18 +30,18 @@ test('"Bát trạch" lists the four good then the four bad directions and opens 
   await expect(rows.allTextContents()).resolves.toHaveLength(8);
   const labels = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   expect(labels).toEqual([
-    'ĐÔNG NAM – Sinh khí',
-    'ĐÔNG – Thiên y',
-    'NAM – Diên niên',
-    'BẮC – Phục vị',
+    'Đông Nam – Sinh khí',
+    'Đông – Thiên y',
+    'Nam – Diên niên',
+    'Bắc – Phục vị',
     'Tây – Họa hại',
     'Tây Bắc – Lục sát',
-    'ĐÔNG BẮC – Ngũ quỷ',
-    'TÂY NAM – Tuyệt mệnh',
+    'Đông Bắc – Ngũ quỷ',
+    'Tây Nam – Tuyệt mệnh',
   ]);
   await page.screenshot({ path: screenshotPath('bat-trach') });
 
-  await button(page, 'TÂY NAM – Tuyệt mệnh').click();
+  await button(page, 'Tây Nam – Tuyệt mệnh').click();
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
   await page.getByText('TÂY NAM  202,5° – 247,5° - Tuyệt mệnh').waitFor();
   // The scene below stays in the page; the detail's line is the last one.
@@ -66,8 +66,8 @@ test('with two people saved, "Hướng hợp cả nhà" says whom each direction
   await button(page, 'Xem Bát trạch').click();
   await page.getByText('Hướng hợp cả nhà').waitFor();
   await page.getByText('Không có hướng nào tốt cho mọi người.').waitFor();
-  await page.getByText('TÂY NAM  202,5° – 247,5°: xấu cho Bố').waitFor();
-  await page.getByText('BẮC  337,5° – 22,5°: xấu cho Con').waitFor();
+  await page.getByText('Tây Nam  202,5° – 247,5°: xấu cho Bố').waitFor();
+  await page.getByText('Bắc  337,5° – 22,5°: xấu cho Con').waitFor();
   await page.getByText('Hướng hợp cả nhà').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('bat-trach-household') });
   await context.close();

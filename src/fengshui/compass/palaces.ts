@@ -14,6 +14,8 @@ export interface PalaceRecord {
   readonly name: PalaceName;
   /** Word for the palace's compass sector, as the compass title shows it. */
   readonly directionWord: string;
+  /** The sector's direction in the one casing of our own texts: "Bắc", "Đông Bắc", … "Tây Bắc". */
+  readonly directionName: string;
   readonly polarity: Polarity;
   readonly element: Element;
   readonly menh: Menh;
@@ -26,6 +28,7 @@ export interface PalaceRecord {
 function palace(
   name: PalaceName,
   directionWord: string,
+  directionName: string,
   polarity: Polarity,
   element: Element,
   sectorFrom: number,
@@ -34,6 +37,7 @@ function palace(
   return Object.freeze({
     name,
     directionWord,
+    directionName,
     polarity,
     element,
     menh: `${polarity} ${element}` as const,
@@ -44,14 +48,14 @@ function palace(
 
 /** The eight palaces of the Later Heaven arrangement, in compass order from north. */
 export const PALACES: readonly PalaceRecord[] = Object.freeze([
-  palace('Khảm', 'BẮC', 'Dương', 'Thủy', 337.5, ['broken', 'solid', 'broken']),
-  palace('Cấn', 'ĐÔNG BẮC', 'Dương', 'Thổ', 22.5, ['broken', 'broken', 'solid']),
-  palace('Chấn', 'ĐÔNG', 'Dương', 'Mộc', 67.5, ['solid', 'broken', 'broken']),
-  palace('Tốn', 'ĐÔNG NAM', 'Âm', 'Mộc', 112.5, ['broken', 'solid', 'solid']),
-  palace('Ly', 'NAM', 'Âm', 'Hỏa', 157.5, ['solid', 'broken', 'solid']),
-  palace('Khôn', 'TÂY NAM', 'Âm', 'Thổ', 202.5, ['broken', 'broken', 'broken']),
-  palace('Đoài', 'Tây', 'Âm', 'Kim', 247.5, ['solid', 'solid', 'broken']),
-  palace('Càn', 'Tây Bắc', 'Dương', 'Kim', 292.5, ['solid', 'solid', 'solid']),
+  palace('Khảm', 'BẮC', 'Bắc', 'Dương', 'Thủy', 337.5, ['broken', 'solid', 'broken']),
+  palace('Cấn', 'ĐÔNG BẮC', 'Đông Bắc', 'Dương', 'Thổ', 22.5, ['broken', 'broken', 'solid']),
+  palace('Chấn', 'ĐÔNG', 'Đông', 'Dương', 'Mộc', 67.5, ['solid', 'broken', 'broken']),
+  palace('Tốn', 'ĐÔNG NAM', 'Đông Nam', 'Âm', 'Mộc', 112.5, ['broken', 'solid', 'solid']),
+  palace('Ly', 'NAM', 'Nam', 'Âm', 'Hỏa', 157.5, ['solid', 'broken', 'solid']),
+  palace('Khôn', 'TÂY NAM', 'Tây Nam', 'Âm', 'Thổ', 202.5, ['broken', 'broken', 'broken']),
+  palace('Đoài', 'Tây', 'Tây', 'Âm', 'Kim', 247.5, ['solid', 'solid', 'broken']),
+  palace('Càn', 'Tây Bắc', 'Tây Bắc', 'Dương', 'Kim', 292.5, ['solid', 'solid', 'solid']),
 ]);
 
 export const PALACE_NAMES: readonly PalaceName[] = Object.freeze(PALACES.map((p) => p.name));

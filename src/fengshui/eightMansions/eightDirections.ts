@@ -12,6 +12,8 @@ export interface EightDirection {
   readonly house: PalaceName;
   /** The sector's word as the compass title shows it. */
   readonly directionWord: string;
+  /** The sector's direction as our own texts write it: "Đông Bắc". */
+  readonly directionName: string;
   /** Where the 45° sector starts, clockwise; Khảm's starts at 337.5 and wraps through 0. */
   readonly fromDegree: number;
   /** Where it ends (excluded), in [0, 360). */
@@ -68,6 +70,7 @@ function buildDirections(person: PalaceName): readonly EightDirection[] {
       Object.freeze({
         house: house.name,
         directionWord: house.directionWord,
+        directionName: house.directionName,
         ...palaceSector(house.name),
         duNien: duNien.name,
         type: cell.type,

@@ -9,13 +9,13 @@ const goodForAll = (palaces: Palace[]) =>
 
 describe('householdDirections', () => {
   it('lists the eight sectors in compass order with their ranges', () => {
-    expect(householdDirections(['Khảm']).map((d) => [d.house, d.directionWord, d.fromDegree, d.toDegree])).toEqual([
-      ['Khảm', 'BẮC', 337.5, 22.5],
-      ['Cấn', 'ĐÔNG BẮC', 22.5, 67.5],
-      ['Chấn', 'ĐÔNG', 67.5, 112.5],
-      ['Tốn', 'ĐÔNG NAM', 112.5, 157.5],
-      ['Ly', 'NAM', 157.5, 202.5],
-      ['Khôn', 'TÂY NAM', 202.5, 247.5],
+    expect(householdDirections(['Khảm']).map((d) => [d.house, d.directionName, d.fromDegree, d.toDegree])).toEqual([
+      ['Khảm', 'Bắc', 337.5, 22.5],
+      ['Cấn', 'Đông Bắc', 22.5, 67.5],
+      ['Chấn', 'Đông', 67.5, 112.5],
+      ['Tốn', 'Đông Nam', 112.5, 157.5],
+      ['Ly', 'Nam', 157.5, 202.5],
+      ['Khôn', 'Tây Nam', 202.5, 247.5],
       ['Đoài', 'Tây', 247.5, 292.5],
       ['Càn', 'Tây Bắc', 292.5, 337.5],
     ]);

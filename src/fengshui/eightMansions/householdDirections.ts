@@ -4,7 +4,8 @@ import { PALACES, type Palace, type PalaceName } from '../compass/palaces';
 /** One compass sector judged for every person of a household at once. */
 export interface HouseholdDirection {
   readonly house: PalaceName;
-  readonly directionWord: string;
+  /** "Đông Bắc", as our own texts write the sector. */
+  readonly directionName: string;
   readonly fromDegree: number;
   readonly toDegree: number;
   /** The places, in the list given, of the people for whom the sector is bad. */
@@ -23,7 +24,7 @@ export function householdDirections(palaces: readonly Palace[]): readonly Househ
   return PALACES.map((house) => {
     return {
       house: house.name,
-      directionWord: house.directionWord,
+      directionName: house.directionName,
       ...palaceSector(house.name),
       badFor: judged.flatMap((byHouse, place) => (byHouse.get(house.name)?.type === '1' ? [place] : [])),
     };

@@ -1,16 +1,9 @@
 import type { LoShuPalace } from './loShu';
-import type { PalaceName } from '../compass/palaces';
+import { PALACES, type PalaceName } from '../compass/palaces';
 
 /** Where each palace lies from the middle of the house. */
 export const PALACE_DIRECTIONS: Readonly<Record<LoShuPalace, string>> = Object.freeze({
-  Khảm: 'Bắc',
-  Cấn: 'Đông Bắc',
-  Chấn: 'Đông',
-  Tốn: 'Đông Nam',
-  Ly: 'Nam',
-  Khôn: 'Tây Nam',
-  Đoài: 'Tây',
-  Càn: 'Tây Bắc',
+  ...(Object.fromEntries(PALACES.map((p) => [p.name, p.directionName])) as Record<PalaceName, string>),
   'Trung cung': 'Giữa nhà',
 });
 

@@ -12,18 +12,18 @@ export type DirectionRowProps = {
 
 /** One of the person's eight directions: its word and range, du niên, star and grade, and the verdict's intro. */
 export const DirectionRow = memo(function DirectionRow({ direction, onPress }: DirectionRowProps) {
-  const { directionWord, duNien, star, grade, intro, type } = direction;
+  const { directionName, duNien, star, grade, intro, type } = direction;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${directionWord} – ${duNien}`}
+      accessibilityLabel={`${directionName} – ${duNien}`}
       onPress={() => onPress(direction)}
       style={styles.row}
     >
       <View style={[styles.swatch, { backgroundColor: duNienColor(type, grade) }]} />
       <View style={styles.body}>
         <Text style={styles.title}>
-          {`${directionWord}  `}
+          {`${directionName}  `}
           <Text style={styles.range}>{degreeRangeText(direction)}</Text>
         </Text>
         <Text style={styles.line}>

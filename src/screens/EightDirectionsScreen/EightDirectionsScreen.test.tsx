@@ -51,8 +51,8 @@ describe('the eight directions scene', () => {
     setBirth(5, 3, 1990, 1);
     showScreen();
     expect(screen.getByText('Cung Khảm · Đông tứ mệnh')).toBeTruthy();
-    expect(rowNames()).toEqual(eightDirections('Khảm').map((d) => `${d.directionWord} – ${d.duNien}`));
-    expect(screen.getByText('BẮC  337,5° – 22,5°')).toBeTruthy();
+    expect(rowNames()).toEqual(eightDirections('Khảm').map((d) => `${d.directionName} – ${d.duNien}`));
+    expect(screen.getByText('Bắc  337,5° – 22,5°')).toBeTruthy();
     expect(screen.getByText('Sinh khí · Tham Lang · rất tốt')).toBeTruthy();
     expect(screen.getByText('Ngũ quỷ · Liêm Trinh · rất xấu')).toBeTruthy();
     expect(screen.getByText('Bốn hướng tốt')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('the eight directions scene', () => {
     expect(store.getState().compassOptions.birthYearCount).toBe('lapXuan');
     expect(screen.getByText(`Năm sinh tính cung: 2024 (theo Lập Xuân)`)).toBeTruthy();
     expect(screen.getByText(`Cung ${lapXuanPalace} · ${lifeGroup(lapXuanPalace)}`)).toBeTruthy();
-    expect(rowNames()[0]).toBe(`${eightDirections(lapXuanPalace)[0]?.directionWord} – Sinh khí`);
+    expect(rowNames()[0]).toBe(`${eightDirections(lapXuanPalace)[0]?.directionName} – Sinh khí`);
 
     fireEvent(screen.getByLabelText(LAP_XUAN_OPTION), 'valueChange', false);
     expect(store.getState().compassOptions.birthYearCount).toBe('lunar');
@@ -111,7 +111,7 @@ describe('the household section', () => {
     expect(screen.getByText(HOUSEHOLD_HEADING)).toBeTruthy();
     const shared = screen.getAllByText(/: tốt cho mọi người$/).map((line) => line.props.children);
     expect(shared).toEqual(
-      ['BẮC  337,5° – 22,5°', 'ĐÔNG  67,5° – 112,5°', 'ĐÔNG NAM  112,5° – 157,5°', 'NAM  157,5° – 202,5°'].map(
+      ['Bắc  337,5° – 22,5°', 'Đông  67,5° – 112,5°', 'Đông Nam  112,5° – 157,5°', 'Nam  157,5° – 202,5°'].map(
         (range) => `${range}: tốt cho mọi người`,
       ),
     );
@@ -124,7 +124,7 @@ describe('the household section', () => {
     showScreen();
     expect(screen.getByText('Không có hướng nào tốt cho mọi người.')).toBeTruthy();
     // Khảm's Tuyệt mệnh is Càn's Diên niên; Khảm's Phục vị is Càn's Lục sát.
-    expect(screen.getByText('TÂY NAM  202,5° – 247,5°: xấu cho Bố')).toBeTruthy();
-    expect(screen.getByText('BẮC  337,5° – 22,5°: xấu cho Con')).toBeTruthy();
+    expect(screen.getByText('Tây Nam  202,5° – 247,5°: xấu cho Bố')).toBeTruthy();
+    expect(screen.getByText('Bắc  337,5° – 22,5°: xấu cho Con')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ export const HouseholdDirections = memo(function HouseholdDirections() {
       {shared.length > 0 ? (
         shared.map((d) => (
           <Text key={d.house} style={[styles.line, styles.shared]}>
-            {`${d.directionWord}  ${degreeRangeText(d)}: tốt cho mọi người`}
+            {`${d.directionName}  ${degreeRangeText(d)}: tốt cho mọi người`}
           </Text>
         ))
       ) : (
@@ -30,7 +30,7 @@ export const HouseholdDirections = memo(function HouseholdDirections() {
       )}
       {others.map((d) => (
         <Text key={d.house} style={styles.line}>
-          <Text style={styles.bold}>{`${d.directionWord}  ${degreeRangeText(d)}`}</Text>
+          <Text style={styles.bold}>{`${d.directionName}  ${degreeRangeText(d)}`}</Text>
           {`: xấu cho ${d.badFor.map((place) => members[place]?.name).join(', ')}`}
         </Text>
       ))}
