@@ -21,7 +21,7 @@ const esmPackages = [
   'react-native-google-mobile-ads',
   'react-native-maps',
 ];
-const logicFolders = ['fengshui', 'calendar'];
+const logicFolders = ['fengshui', 'calendar', 'almanac'];
 
 // Temporary builds and prebuild copies live in .tmp; keep them out of the module map.
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];

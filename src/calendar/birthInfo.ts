@@ -1,6 +1,15 @@
 import { isAndroid } from '../platform/os';
+import {
+  dayBranchIndex,
+  dayStemIndex,
+  monthBranchIndex,
+  monthStemIndex,
+  weekdayIndex,
+  yearBranchIndex,
+  yearStemIndex,
+} from './cycleIndexes';
 import { solarToLunar, type LunarDate } from './lunarCalendar';
-import { branchNames, stemNames, weekdayNames, yearBranch } from './names';
+import { branchNames, stemNames, weekdayNames } from './names';
 import { LucThapHoaGiap, type SexagenaryRow } from './sexagenaryTable';
 
 /** The names of the day, the month and the year, then the day's stem and its branch alone. */
@@ -20,12 +29,10 @@ export type BirthInfo = {
   napAm: SexagenaryRow | '';
 };
 
-// Picks the name that a remainder selects. A value that is no whole number (NaN, Infinity)
-// selects no name and gives the empty text; negative values count backwards round the list.
-function nameAt(names: readonly string[], value: number): string {
-  if (!Number.isInteger(value)) return '';
-  const length = names.length;
-  return names[((value % length) + length) % length] ?? '';
+// Picks the name at an index. A value that is no whole number (NaN, Infinity)
+// selects no name and gives the empty text.
+function nameAt(names: readonly string[], index: number): string {
+  return Number.isInteger(index) ? (names[index] ?? '') : '';
 }
 
 function pairName(stem: string, branch: string): string {
@@ -34,7 +41,7 @@ function pairName(stem: string, branch: string): string {
 
 /** The stem and branch of a lunar year: "Canh Ngọ" for 1990; the empty text for a year that is no whole number. */
 export function yearCanChi(year: number): string {
-  return pairName(nameAt(stemNames, year + 6), yearBranch(year) ?? '');
+  return pairName(nameAt(stemNames, yearStemIndex(year)), nameAt(branchNames, yearBranchIndex(year)));
 }
 
 /** The sexagenary row of a lunar year, or the empty text for a year with none. */
@@ -50,10 +57,10 @@ export function lunarDateText({ day, month, year, leap }: Pick<LunarDate, 'day' 
 /** The names of the day, the month and the year of `lunar`, then the day's stem and branch. */
 export function canChiNames(lunar: LunarDate): CanChiNames {
   const { jd, month, year } = lunar;
-  const dayStem = nameAt(stemNames, jd + 9);
-  const dayBranch = nameAt(branchNames, jd + 1);
-  const monthStem = nameAt(stemNames, 12 * year + month + 3);
-  const monthBranch = nameAt(branchNames, month + 1);
+  const dayStem = nameAt(stemNames, dayStemIndex(jd));
+  const dayBranch = nameAt(branchNames, dayBranchIndex(jd));
+  const monthStem = nameAt(stemNames, monthStemIndex(year, month));
+  const monthBranch = nameAt(branchNames, monthBranchIndex(month));
   return [pairName(dayStem, dayBranch), pairName(monthStem, monthBranch), yearCanChi(year), dayStem, dayBranch];
 }
 
@@ -79,7 +86,7 @@ export function getInfo(day: number, month: number, year: number): BirthInfo {
   return {
     lunar,
     day: convertDate(`${year}-${month}-${day}`),
-    dayOfWeek: nameAt(weekdayNames, lunar.jd + 1),
+    dayOfWeek: nameAt(weekdayNames, weekdayIndex(lunar.jd)),
     nam: canChiNames(lunar),
     cc,
     napAm: findNapAm(cc[2]),

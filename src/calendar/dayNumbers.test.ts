@@ -1,4 +1,4 @@
-import { INT, jdAtVST, jdn, solarLongitude } from './dayNumbers';
+import { INT, dateOfDayNumber, jdAtVST, jdn, solarLongitude } from './dayNumbers';
 
 describe('INT', () => {
   it.each([
@@ -9,6 +9,27 @@ describe('INT', () => {
     [-2.1, -3],
   ])('INT(%p) is %p', (x, floor) => {
     expect(INT(x)).toBe(floor);
+  });
+});
+
+describe('dateOfDayNumber', () => {
+  it.each([
+    [2451545, { year: 2000, month: 1, day: 1 }],
+    [2451604, { year: 2000, month: 2, day: 29 }],
+    [2159381, { year: 1200, month: 1, day: 31 }],
+    [2524593, { year: 2199, month: 12, day: 31 }],
+    [2299161, { year: 1582, month: 10, day: 15 }],
+  ])('day number %p is %p', (dayNumber, date) => {
+    expect(dateOfDayNumber(dayNumber)).toEqual(date);
+  });
+
+  it('undoes jdn on every day of 1200–2199', () => {
+    const wrong: number[] = [];
+    for (let d = jdn(1, 1, 1200); d <= jdn(31, 12, 2199); d += 1) {
+      const { year, month, day } = dateOfDayNumber(d);
+      if (jdn(day, month, year) !== d || day < 1 || day > 31 || month < 1 || month > 12) wrong.push(d);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

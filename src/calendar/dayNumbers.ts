@@ -19,6 +19,27 @@ export function jdn(day: number, month: number, year: number): number {
   return day + INT((153 * (m - 3) + 2) / 5) + 365 * y + INT(y / 4) - INT(y / 100) + INT(y / 400) - 32045;
 }
 
+/** The number of days in a month of the Gregorian calendar. */
+export function daysInMonth(year: number, month: number): number {
+  return jdn(1, month + 1, year) - jdn(1, month, year);
+}
+
+/** The Gregorian date of a day number: the inverse of jdn. */
+export function dateOfDayNumber(d: number): { year: number; month: number; day: number } {
+  const a = d + 32044;
+  const centuries = INT((4 * a + 3) / 146097);
+  const b = a - INT((146097 * centuries) / 4);
+  const years = INT((4 * b + 3) / 1461);
+  const e = b - INT((1461 * years) / 4);
+  // Months counted from March, as in jdn.
+  const m = INT((5 * e + 2) / 153);
+  return {
+    year: 100 * centuries + years - 4800 + INT(m / 10),
+    month: m + 3 - 12 * INT(m / 10),
+    day: e - INT((153 * m + 2) / 5) + 1,
+  };
+}
+
 /** The Julian date of a clock time in Vietnam standard time (UTC+7). */
 export function jdAtVST(day: number, month: number, year: number, hour: number, minute: number): number {
   return jdn(day, month, year) - 0.5 + (hour - VIETNAM_UTC_OFFSET_HOURS) / 24 + minute / MINUTES_PER_DAY;

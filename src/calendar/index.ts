@@ -1,4 +1,4 @@
-export { INT, jdn, jdAtVST, solarLongitude } from './dayNumbers';
+export { INT, jdn, jdAtVST, solarLongitude, dateOfDayNumber, daysInMonth } from './dayNumbers';
 export { yearCodes } from './yearCodes';
 export {
   firstCalendarDay,
@@ -26,4 +26,13 @@ export { lapXuanDay, countedBirthYear, type BirthYearCount } from './lapXuan';
 export { solarYearOf, solarYearOfDate } from './solarYear';
 export { SOLAR_TERMS, type SolarTerm } from './solarTermList';
 export { solarTermDays, solarMonthOf, type CivilDay, type SolarMonth } from './solarTerms';
-export { isSolarTermYear } from './solarTerms';
+export { isSolarTermYear, isCivilDay } from './solarTerms';
+export {
+  dayStemIndex,
+  dayBranchIndex,
+  monthStemIndex,
+  monthBranchIndex,
+  yearStemIndex,
+  yearBranchIndex,
+  weekdayIndex,
+} from './cycleIndexes';

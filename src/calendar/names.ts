@@ -1,4 +1,5 @@
 // Names of the sexagenary cycle and of the weekdays, by index.
+import { yearBranchIndex } from './cycleIndexes';
 
 /** The ten heavenly stems. */
 export const stemNames = Object.freeze([
@@ -46,5 +47,5 @@ export type BranchName = (typeof branchNames)[number];
 /** The earthly branch of a year, Tý for 2020; undefined for a year that is not a whole number. */
 export function yearBranch(year: number): BranchName | undefined {
   if (!Number.isInteger(year)) return undefined;
-  return branchNames[(((year + 8) % 12) + 12) % 12];
+  return branchNames[yearBranchIndex(year)];
 }

@@ -1,5 +1,5 @@
 // The days the solar terms begin, and the solar months (tháng tiết) they bound.
-import { jdn } from './dayNumbers';
+import { daysInMonth } from './dayNumbers';
 import { solarTermDayDigits, solarTermEarliestDays } from './solarTermDays';
 import { SOLAR_TERMS, solarTermMonth } from './solarTermList';
 
@@ -44,9 +44,10 @@ export function solarTermDays(year: number): readonly CivilDay[] | undefined {
   );
 }
 
-function isCivilDay(year: number, month: number, day: number): boolean {
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(day) || day < 1) return false;
-  return jdn(day, month, year) < jdn(1, month + 1, year);
+/** Whether the numbers name a day the Gregorian calendar has: whole numbers, a month 1 to 12, a day the month holds. */
+export function isCivilDay(year: number, month: number, day: number): boolean {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return false;
+  return Number.isInteger(day) && day >= 1 && day <= daysInMonth(year, month);
 }
 
 /**
