@@ -7,6 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
+import { readSceneTable, sceneFileFolders, screenEntryPattern } from './sceneFiles';
 
 const root = resolve(__dirname, '../..');
 
@@ -24,13 +25,13 @@ const forbiddenByPlatform = {
   ],
 } as const;
 
-// What the compass's first frame in the browser must not wait for: the scenes'
-// own screens, the map, the gesture and animation libraries of the floor plan,
+// What the compass's first frame in the browser must not wait for: the screens
+// the scene table keeps in files of their own, the map, the gesture and animation libraries of the floor plan,
 // the flash-notice library, whose host comes up after the first frame, the
 // texts of the flying-star scene and the date dialog.
 const notBeforeFirstFrame: readonly RegExp[] = [
-  /\/src\/screens\/(MenuScreen|DetailScreen|HouseholdScreen|EightDirectionsScreen|FloorPlanScreen|FlyingStarScreen)\/index\.tsx?$/,
-  /\/src\/fengshui\/(formationMeanings|starPairs)\.ts$/,
+  screenEntryPattern(sceneFileFolders(readSceneTable())),
+  /\/src\/fengshui\/flyingStars\/(formationMeanings|starPairs)\.ts$/,
   /\/src\/platform\/datePicker\/browserDatePicker\.tsx$/,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
 ];

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation';
 import { CHECK_ADS_KEY } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -14,42 +14,53 @@ jest.mock('expo-splash-screen', () => ({
 // Stand-ins for the screens, so that these tests follow the shell alone.
 jest.mock('./scenes', () => {
   const { Header } = jest.requireActual('../components');
-  const { openScene } = jest.requireActual('./navigation');
+  const { openScene } = jest.requireActual('../navigation');
   const { Pressable, Text: Label, View } = jest.requireActual('react-native');
   const detailParams = { strDate: '1/1/1990', theme: 11 };
   return {
-    preloadScenes: () => {},
-    screens: {
-      main: function MainStandIn(props: object) {
-        return (
-          <View>
-            <Header isBackMenu title="BẮC  0°" />
-            <Label>{`main props: ${JSON.stringify(props)}`}</Label>
-            <Pressable accessibilityRole="button" onPress={() => openScene('Detail', detailParams)}>
-              <Label>CHI TIẾT</Label>
-            </Pressable>
-          </View>
-        );
+    sceneTable: [
+      {
+        key: 'Main',
+        title: 'Laucher',
+        screen: function MainStandIn(props: object) {
+          return (
+            <View>
+              <Header isBackMenu title="BẮC  0°" />
+              <Label>{`main props: ${JSON.stringify(props)}`}</Label>
+              <Pressable accessibilityRole="button" onPress={() => openScene('Detail', detailParams)}>
+                <Label>CHI TIẾT</Label>
+              </Pressable>
+            </View>
+          );
+        },
       },
-      menu: function MenuStandIn() {
-        return (
-          <View>
-            <Header title="Menu" />
-            <Pressable accessibilityRole="button" onPress={() => openScene('Main')}>
-              <Label>24 Sơn</Label>
-            </Pressable>
-          </View>
-        );
+      {
+        key: 'Menu',
+        title: 'Menu',
+        screen: function MenuStandIn() {
+          return (
+            <View>
+              <Header title="Menu" />
+              <Pressable accessibilityRole="button" onPress={() => openScene('Main')}>
+                <Label>24 Sơn</Label>
+              </Pressable>
+            </View>
+          );
+        },
       },
-      detail: function DetailStandIn(props: object) {
-        return (
-          <View>
-            <Header title="CHI TIẾT" />
-            <Label>{`detail props: ${JSON.stringify(props)}`}</Label>
-          </View>
-        );
+      {
+        key: 'Detail',
+        title: 'Detail',
+        screen: function DetailStandIn(props: object) {
+          return (
+            <View>
+              <Header title="CHI TIẾT" />
+              <Label>{`detail props: ${JSON.stringify(props)}`}</Label>
+            </View>
+          );
+        },
       },
-    },
+    ],
   };
 });
 

@@ -1,41 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { navigationRef } from '../navigation';
 import { appRecord } from './appRecord';
-import { navigationRef, type SceneProperties } from './navigation';
-import { preloadScenes, screens } from './scenes';
+import { preloadScenes } from './preloadScenes';
+import { sceneScreens } from './sceneScreens';
+import { sceneTable } from './scenes';
 
-const Stack = createNativeStackNavigator<SceneProperties>();
+const Stack = createNativeStackNavigator();
 
-// Screens get the properties they were opened with as their own props, and nothing of the navigator.
-function MainScene() {
-  return <screens.main />;
+/** Screens get the properties they were opened with as their own props, and nothing of the navigator. */
+function sceneOf(Screen: ComponentType<object>) {
+  return function Scene({ route }: NativeStackScreenProps<ParamListBase>) {
+    return <Screen {...(route.params ?? {})} />;
+  };
 }
 
-function MenuScene() {
-  return <screens.menu />;
-}
-
-function FloorPlanScene() {
-  return <screens.floorPlan />;
-}
-
-function DetailScene({ route }: NativeStackScreenProps<SceneProperties, 'Detail'>) {
-  return <screens.detail {...route.params} />;
-}
-
-function FlyingStarScene() {
-  return <screens.flyingStars />;
-}
-
-function EightDirectionsScene() {
-  return <screens.eightDirections />;
-}
-
-function HouseholdScene() {
-  return <screens.household />;
-}
+const scenes = sceneTable.map(({ key, title }) => ({ key, title, component: sceneOf(sceneScreens.get(key)!) }));
 
 // Every screen draws its own header, so the navigator's bar stays hidden.
 const sceneOptions = { headerShown: false } as const;
@@ -48,19 +30,15 @@ function sceneLayout({ children }: { children: ReactNode }) {
 // On the web the page keeps the app's name rather than the scene titles.
 const documentTitle = { formatter: () => appRecord.displayName };
 
-/** The navigation router: the first scene is the compass, above it the menu and the detail scenes. */
+/** The navigation router: the first scene is the compass, above it the menu and the other scenes. */
 export function Router() {
   useEffect(preloadScenes, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={sceneOptions} screenLayout={sceneLayout}>
-        <Stack.Screen name="Main" component={MainScene} options={{ title: 'Laucher' }} />
-        <Stack.Screen name="Menu" component={MenuScene} options={{ title: 'Menu' }} />
-        <Stack.Screen name="Detail" component={DetailScene} options={{ title: 'Detail' }} />
-        <Stack.Screen name="BatTrach" component={EightDirectionsScene} options={{ title: 'Bát trạch' }} />
-        <Stack.Screen name="Household" component={HouseholdScene} options={{ title: 'Gia đình' }} />
-        <Stack.Screen name="FloorPlan" component={FloorPlanScene} options={{ title: 'Mặt bằng' }} />
-        <Stack.Screen name="HuyenKhong" component={FlyingStarScene} options={{ title: 'Huyền Không' }} />
+      <Stack.Navigator initialRouteName={sceneTable[0].key} screenOptions={sceneOptions} screenLayout={sceneLayout}>
+        {scenes.map(({ key, title, component }) => (
+          <Stack.Screen key={key} name={key} component={component} options={{ title }} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

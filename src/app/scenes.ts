@@ -1,21 +1,48 @@
-import detailScreen from '../screens/DetailScreen';
-import eightDirectionsScreen from '../screens/EightDirectionsScreen';
-import flyingStarScreen from '../screens/FlyingStarScreen';
-import householdScreen from '../screens/HouseholdScreen';
-import floorPlanScreen from '../screens/FloorPlanScreen';
+import type { ComponentType } from 'react';
+
 import mainScreen from '../screens/MainScreen';
-import menuScreen from '../screens/MenuScreen';
 
-/** The app's screens, one for each scene of the router. */
-export const screens = Object.freeze({
-  main: mainScreen,
-  menu: menuScreen,
-  detail: detailScreen,
-  eightDirections: eightDirectionsScreen,
-  household: householdScreen,
-  floorPlan: floorPlanScreen,
-  flyingStars: flyingStarScreen,
-});
+/** A scene's screen, taken from its own file when the scene is first wanted. */
+type ScreenFile = () => Promise<{ default: ComponentType<never> }>;
 
-/** On Android every scene is in the one bundle already. */
-export function preloadScenes(): void {}
+/** One scene of the router: its route key, its title and its screen. */
+export type Scene =
+  | { readonly key: string; readonly title: string; readonly screen: ComponentType<never> }
+  | { readonly key: string; readonly title: string; readonly file: ScreenFile };
+
+/**
+ * Every scene of the app, the first one first. The compass is part of the
+ * first bundle; every other screen is a file of its own, which the browser
+ * fetches apart (see sceneScreens). A scene's screen props are the properties
+ * it is opened with.
+ */
+export const sceneTable = Object.freeze([
+  { key: 'Main', title: 'Laucher', screen: mainScreen },
+  { key: 'Menu', title: 'Menu', file: () => import('../screens/MenuScreen') },
+  { key: 'Detail', title: 'Detail', file: () => import('../screens/DetailScreen') },
+  { key: 'EightDirections', title: 'Bát trạch', file: () => import('../screens/EightDirectionsScreen') },
+  { key: 'Household', title: 'Gia đình', file: () => import('../screens/HouseholdScreen') },
+  { key: 'FloorPlan', title: 'Mặt bằng', file: () => import('../screens/FloorPlanScreen') },
+  { key: 'FlyingStars', title: 'Huyền Không', file: () => import('../screens/FlyingStarScreen') },
+] as const satisfies readonly Scene[]);
+
+type SceneEntry = (typeof sceneTable)[number];
+
+type ScreenOf<Entry> = Entry extends { screen: infer Screen }
+  ? Screen
+  : Entry extends { file: () => Promise<{ default: infer Screen }> }
+    ? Screen
+    : never;
+
+/** What a scene is opened with: its screen's props, or nothing for a screen that needs none. */
+type PropertiesOf<Screen> =
+  Screen extends ComponentType<infer Props> ? (Partial<Props> extends Props ? undefined : Props) : never;
+
+/** The properties each scene is opened with, by route key. */
+export type SceneTableProperties = { [Entry in SceneEntry as Entry['key']]: PropertiesOf<ScreenOf<Entry>> };
+
+declare module '../navigation' {
+  // The navigation surface knows the scenes' keys and properties from the table above.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the table's
+  interface SceneProperties extends SceneTableProperties {}
+}

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeScene, openScene } from '../app/navigation';
+import { closeScene, openScene } from '../navigation';
 import { Header } from './Header';
 
-jest.mock('../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../drawings', () => {
   const { Text } = jest.requireActual('react-native');
   const picture = (name: string) =>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closeScene, openScene } from '../app/navigation';
+import { closeScene, openScene } from '../navigation';
 import { images } from '../drawings';
 import { colors } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';

@@ -1,5 +1,5 @@
-/** The app's palette: every colour the screens use, by name. */
-export const colors = Object.freeze({
+// The colours by the names they were first given.
+const named = {
   LinearGradient1: '#010101',
   LinearGradient2: '#666666',
   LinearGradient3: '#010101',
@@ -20,6 +20,40 @@ export const colors = Object.freeze({
   shade: 'rgba(28, 23, 20, 0.85)',
   // An orange, kept under the name the screens know it by.
   yellow: '#FF9000',
+} as const;
+
+/** The app's palette: every colour the screens use, by name and by role. */
+export const colors = Object.freeze({
+  ...named,
+  // Roles of the colours on our own screens.
+  /** Texts on a light panel. */
+  ink: named.black,
+  /** Notes and secondary texts on a light panel. */
+  mutedInk: named.gray,
+  /** The body of a scene under its band. */
+  panel: named.whiteBackground,
+  /** The app's red: outlined buttons, dialog actions, the floor plan's band. */
+  accent: named.LinearGradientRed3,
+  /** The main action of a scene and a chosen option. */
+  action: named.yellow,
+  /** The text of a refusal in a form. */
+  refusal: named.LinearGradientRed2,
+  /** Behind a dialog: the scene dimmed. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** A message that something went well, and its ink. */
+  successPanel: '#E8F5E9',
+  successInk: '#1B5E20',
+  /** A message that something failed, and its ink. */
+  failurePanel: '#FFEBEE',
+  failureInk: '#B71C1C',
+  /** A question asked in a bar of the scene. */
+  questionPanel: '#FFF3E0',
+  /** Where a picture stands, or would stand. */
+  pictureGround: '#ECEFF1',
+  /** Lines and labels drawn over a picture in the app's red. */
+  overlayRed: '#C62828',
+  /** A pressed cell of a grid. */
+  pressedCell: '#FFF3D6',
 } as const);
 
 export type ColorName = keyof typeof colors;

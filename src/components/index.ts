@@ -1,7 +1,12 @@
+export { Button, TOUCH_SIZE, type ButtonProps, type ButtonVariant } from './Button';
 export { colors, type ColorName } from './colors';
 export { convertTheme, faceNameOf } from './convertTheme';
-export { duNienColor, duNienColors } from './duNienColors';
 export { DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
+export { Dialog, type DialogAction, type DialogProps } from './Dialog';
+export { duNienColor, duNienColors } from './duNienColors';
+export { GenderChoice, type GenderChoiceProps, type GenderCode } from './GenderChoice';
 export { Header, type HeaderProps } from './Header';
 export { LoadingStatus } from './loadingStatus';
 export { scaledSize } from './scaledSize';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { textSize, textStyles, type TextSize } from './typeScale';

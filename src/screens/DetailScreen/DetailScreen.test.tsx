@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
-import { openScene, type DetailParams } from '../../app/navigation';
+import { openScene, type DetailParams } from '../../navigation';
 import { LucThapHoaGiap } from '../../calendar/sexagenaryTable';
 import type { VerdictType } from '../../fengshui';
 import type { UserInfo } from '../../state';
 import { DetailScreen } from '.';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: 'BannerAd',
   BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
@@ -93,7 +93,7 @@ describe('DetailScreen', () => {
 
   it.each([
     ['Mặt bằng', 'FloorPlan'],
-    ['Huyền Không', 'HuyenKhong'],
+    ['Huyền Không', 'FlyingStars'],
   ])('opens the scene of "%s" (%s) from the button below the lines', (label, scene) => {
     jest.mocked(openScene).mockClear();
     render(<DetailScreen {...goodParams} />);

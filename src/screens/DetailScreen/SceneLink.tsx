@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { openScene, type SceneKey } from '../../app/navigation';
+import { openScene, type SceneKey } from '../../navigation';
 import { colors, scaledSize } from '../../components';
 
 type SceneLinkProps = { label: string; scene: Exclude<SceneKey, 'Detail'> };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import { napAmOfYear, yearCanChi } from '../../calendar';
 import { colors, Header, scaledSize } from '../../components';
 import { mountainOf } from '../../fengshui';
@@ -71,7 +71,7 @@ export function DetailScreen(params: DetailParams) {
           {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
           <SceneLink label="Mặt bằng" scene="FloorPlan" />
           {sharing.button}
-          <SceneLink label="Huyền Không" scene="HuyenKhong" />
+          <SceneLink label="Huyền Không" scene="FlyingStars" />
         </ScrollView>
         <View style={styles.banner} pointerEvents="box-none">
           <Banner unitId={AppConfig.keyAdMod} size="banner" />

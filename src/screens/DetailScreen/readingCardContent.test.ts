@@ -1,4 +1,4 @@
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import type { UserInfo } from '../../state';
 import { readingCardContent, readAtText } from './readingCardContent';
 

@@ -1,4 +1,4 @@
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import type { ReadingCardContent } from '../../drawings/card/readingCard';
 import { lunarDateText } from '../../calendar';
 import { faceNameOf } from '../../components/convertTheme';

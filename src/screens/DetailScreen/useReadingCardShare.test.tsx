@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import { useImageSharing, type ShareOutcome } from '../../platform/shareImage';
 import type { UserInfo } from '../../state';
 import { showMessageError, showMessageSuccess } from '../../utils/notices';

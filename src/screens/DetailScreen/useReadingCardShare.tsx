@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import { CARD_HEIGHT, CARD_WIDTH, readingCardMarkup } from '../../drawings/card/readingCard';
 import { useImageSharing } from '../../platform/shareImage';
 import { store } from '../../state';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { checkCung, eightDirections, lifeGroup, personalPalace } from '../../fengshui';
 import { createAppStore, MainActions, type AppStore } from '../../state';
@@ -9,7 +9,7 @@ import { personAdded } from '../../state/household';
 import { EightDirectionsScreen, LAP_XUAN_OPTION, NO_BIRTH_DATE } from '.';
 import { HOUSEHOLD_HEADING } from './HouseholdDirections';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
 let store: AppStore;
 

@@ -1,4 +1,4 @@
-import type { DetailParams } from '../../app/navigation';
+import type { DetailParams } from '../../navigation';
 import { checkCung, palaceRecord, type EightDirection, type Palace } from '../../fengshui';
 import { decimalText } from '../../fengshui/compass/decimalText';
 import type { PalaceYear, UserInfo } from '../../state';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { colors, Header, scaledSize } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
 import { birthYearCountChosen, selectCountedPalace, selectHouseholdPalaces, type RootState } from '../../state';

@@ -17,7 +17,7 @@ jest.mock('../../platform/planStorage', () => ({
   planStorage: { load: jest.fn(), save: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../platform/imagePicker', () => ({ pictureSources: ['library', 'camera'], pickPicture: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 const mockSavePlanImage = jest.fn();
 jest.mock('../../platform/planImage', () => ({
   usePlanImageSaver: () => ({ save: mockSavePlanImage, canvas: null }),

@@ -6,7 +6,7 @@ import { flyingStarYearSet } from '../../state/flyingStars';
 import { FlyingStarScreen, KIEM_NOTE } from '.';
 import { BUILD_YEAR_REFUSED, DEGREES_REFUSED, STAR_YEAR_REFUSED } from './typedInput';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
 function renderScene(store = createAppStore()) {
   render(

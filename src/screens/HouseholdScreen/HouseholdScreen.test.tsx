@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { createAppStore, type AppStore } from '../../state';
 import { personAdded, selectActivePerson, selectHeadOfHousehold, selectPeople } from '../../state/household';
 import { HouseholdScreen, HOUSEHOLD_FULL } from '.';
 import { BIRTH_DAY_MISSING } from './PersonForm';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../../platform/datePicker', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePicker: (props: object) => <View testID="date-picker" {...props} /> };
@@ -120,7 +120,7 @@ describe('the household scene', () => {
     expect(screen.queryByRole('button', { name: 'Xem Mẹ trên la bàn' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Xem Bố trên la bàn' })).toBeTruthy();
     press('Bát trạch của Mẹ');
-    expect(openScene).toHaveBeenCalledWith('BatTrach');
+    expect(openScene).toHaveBeenCalledWith('EightDirections');
   });
 
   it('marks one person "Chủ nhà", the mark moving with the next choice; a household of one is not asked', () => {

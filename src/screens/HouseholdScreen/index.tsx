@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { colors, Header, scaledSize } from '../../components';
 import {
   activePersonChosen,
@@ -27,7 +27,7 @@ import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';
 
 function openEightDirections() {
-  openScene('BatTrach');
+  openScene('EightDirections');
 }
 
 const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { colors } from '../../components';
 import { checkCung, convertDegree, personalPalace } from '../../fengshui';
@@ -39,7 +39,7 @@ jest.mock('../../platform/datePicker', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePicker: (props: object) => <View testID="date-picker" {...props} /> };
 });
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
 /** A heading source that, like the real ones, stays silent once stopped. */
 const sources: { listener: HeadingListener; stop: jest.Mock; stopped: boolean }[] = [];
@@ -438,7 +438,7 @@ describe('with birth information', () => {
     showScreen();
     chooseBirthDate(new Date(1990, 2, 5));
     fireEvent.press(screen.getByRole('button', { name: 'Xem Bát trạch' }));
-    expect(openScene).toHaveBeenCalledWith('BatTrach');
+    expect(openScene).toHaveBeenCalledWith('EightDirections');
   });
 });
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf } from '../../components';

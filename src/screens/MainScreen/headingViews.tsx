@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { openScene, type DetailParams } from '../../app/navigation';
+import { openScene, type DetailParams } from '../../navigation';
 import type { Picture } from '../../drawings';
 import { Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
@@ -9,7 +9,7 @@ import { CompassFace } from './CompassFace';
 import { VerdictBox } from './VerdictBox';
 
 function openEightDirections() {
-  openScene('BatTrach');
+  openScene('EightDirections');
 }
 
 // Each part below reads the shown heading itself, so that a heading report

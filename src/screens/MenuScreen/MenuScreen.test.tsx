@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { createAppStore, MainActions } from '../../state';
 import BoundMenuScreen, { MenuScreen } from '.';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
 jest.mock('../../app/AppConfig', () => ({
   AppConfig: { live: true, secretKey: '', keyAdMod: 'test-unit' },
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('MenuScreen', () => {
-  it('offers the six faces, the household, the floor plan and the rating, each a labelled button', () => {
+  it('offers the six faces, then the tools, then the rating, each a labelled button', () => {
     renderMenu();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
@@ -40,9 +40,19 @@ describe('MenuScreen', () => {
       '72 Mạch',
       'Phân Kim Chính Trân',
       'Gia đình',
+      'Bát trạch',
       'Mặt bằng',
       'Huyền Không',
       'Đánh giá',
+    ]);
+  });
+
+  it('heads the faces and the tools each with its own title', () => {
+    renderMenu();
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Menu',
+      'Mặt la bàn',
+      'Công cụ',
     ]);
   });
 
@@ -87,8 +97,9 @@ describe('MenuScreen', () => {
 
   it.each([
     ['Gia đình', 'Household'],
+    ['Bát trạch', 'EightDirections'],
     ['Mặt bằng', 'FloorPlan'],
-    ['Huyền Không', 'HuyenKhong'],
+    ['Huyền Không', 'FlyingStars'],
   ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));

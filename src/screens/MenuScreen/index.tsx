@@ -1,26 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { storeSettings } from '../../app/AppConfig';
-import { openScene } from '../../app/navigation';
-import { colors, Header } from '../../components';
+import { colors, ScreenFrame, textStyles } from '../../components';
+import { openScene } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { connectCustomer, type CustomerProps } from '../../state';
 import { MenuButton } from './MenuButton';
-import { menuRows, type MenuAction } from './menuRows';
+import { menuSections, ratingButton, rowsOf, type MenuAction, type MenuButtonSpec } from './menuRows';
 import { ratingLink } from './ratingLink';
-
-const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
 function openRatingPage() {
   // The store page opens outside the app; a link that cannot be opened leaves the menu as it is.
   openUrl(ratingLink(storeSettings)).catch(() => undefined);
 }
 
-/** The menu: the compass faces to choose from, and the store page for rating the app. */
+/** The menu: the compass faces to choose from, the tools, and the store page for rating the app. */
 export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
   const run = useCallback(
     (action: MenuAction) => {
@@ -38,36 +33,40 @@ export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
     [setTheme],
   );
 
+  const row = (buttons: readonly MenuButtonSpec[], key: string) => (
+    <View key={key} style={styles.row}>
+      {buttons.map((button) => (
+        <MenuButton key={button.label} label={button.label} icon={button.icon} onPress={() => run(button.action)} />
+      ))}
+    </View>
+  );
+
   return (
-    <LinearGradient colors={background} style={styles.screen}>
-      <StatusBar style="dark" />
-      {/* The header keeps clear of the status bar itself. */}
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <Header title="Menu" />
-        <View style={styles.panel}>
-          {menuRows.map((row, index) => (
-            <View key={index} style={[styles.row, index > 0 && styles.rowBelow]}>
-              {row.map((button) => (
-                <MenuButton
-                  key={button.label}
-                  label={button.label}
-                  icon={button.icon}
-                  onPress={() => run(button.action)}
-                />
-              ))}
-            </View>
-          ))}
+    <ScreenFrame
+      title="Menu"
+      band={colors.LinearGradientRed1}
+      background={colors.white}
+      scroll
+      contentStyle={styles.panel}
+    >
+      {menuSections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text style={[textStyles.subheading, styles.sectionTitle]} accessibilityRole="header">
+            {section.title}
+          </Text>
+          {rowsOf(section.buttons).map((buttons, index) => row(buttons, `${section.title}-${index}`))}
         </View>
-      </SafeAreaView>
-    </LinearGradient>
+      ))}
+      {row([ratingButton], 'rating')}
+    </ScreenFrame>
   );
 }
 
 export default connectCustomer(MenuScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colors.white, padding: 10 },
-  row: { flexDirection: 'row' },
-  rowBelow: { marginTop: 10 },
+  panel: { padding: 10 },
+  section: { marginBottom: 6 },
+  sectionTitle: { marginHorizontal: 5, marginBottom: 2 },
+  row: { flexDirection: 'row', marginTop: 10 },
 });

@@ -1,5 +1,5 @@
-import type { PlainSceneKey } from '../../app/navigation';
 import type { ImageName } from '../../drawings';
+import type { PlainSceneKey } from '../../navigation';
 
 /** What a menu button does: show a compass face, open a scene, or open the store page for rating. */
 export type MenuAction =
@@ -13,31 +13,51 @@ export interface MenuButtonSpec {
   readonly action: MenuAction;
 }
 
-const face = (theme: number): MenuAction => Object.freeze({ kind: 'face', theme });
-const scene = (key: PlainSceneKey): MenuAction => Object.freeze({ kind: 'scene', scene: key });
+/** A titled group of the menu's buttons, laid out two to a row. */
+export interface MenuSection {
+  readonly title: string;
+  readonly buttons: readonly MenuButtonSpec[];
+}
 
-const rows: MenuButtonSpec[][] = [
-  [
-    { label: '24 Sơn', icon: '24son', action: face(10) },
-    { label: 'Phong Thủy', icon: 'phongthuy', action: face(3) },
-  ],
-  [
-    { label: '60 Long', icon: '60long', action: face(11) },
-    { label: 'Google Map', icon: 'map', action: face(4) },
-  ],
-  [
-    { label: '72 Mạch', icon: '72mach', action: face(12) },
-    { label: 'Phân Kim Chính Trân', icon: 'phankimtranchinh', action: face(13) },
-  ],
-  [
-    { label: 'Gia đình', icon: 'family', action: scene('Household') },
-    { label: 'Mặt bằng', icon: 'floorplan', action: scene('FloorPlan') },
-  ],
-  [{ label: 'Huyền Không', icon: 'loshu', action: scene('HuyenKhong') }],
-  [{ label: 'Đánh giá', icon: 'star', action: Object.freeze({ kind: 'rate' }) }],
+const face = (label: string, icon: ImageName, theme: number): MenuButtonSpec =>
+  Object.freeze({ label, icon, action: Object.freeze({ kind: 'face', theme }) });
+
+const tool = (label: string, icon: ImageName, scene: PlainSceneKey): MenuButtonSpec =>
+  Object.freeze({ label, icon, action: Object.freeze({ kind: 'scene', scene }) });
+
+const faces: readonly MenuButtonSpec[] = [
+  face('24 Sơn', '24son', 10),
+  face('Phong Thủy', 'phongthuy', 3),
+  face('60 Long', '60long', 11),
+  face('Google Map', 'map', 4),
+  face('72 Mạch', '72mach', 12),
+  face('Phân Kim Chính Trân', 'phankimtranchinh', 13),
 ];
 
-/** The menu's rows of buttons, top to bottom, each row left to right. */
-export const menuRows: readonly (readonly MenuButtonSpec[])[] = Object.freeze(
-  rows.map((row) => Object.freeze(row.map((button) => Object.freeze(button)))),
-);
+/** The scenes the menu opens: one row each. */
+const tools: readonly MenuButtonSpec[] = [
+  tool('Gia đình', 'family', 'Household'),
+  tool('Bát trạch', 'du-nien-ring', 'EightDirections'),
+  tool('Mặt bằng', 'floorplan', 'FloorPlan'),
+  tool('Huyền Không', 'loshu', 'FlyingStars'),
+];
+
+/** The menu's sections, top to bottom: the faces, then the tools. */
+export const menuSections: readonly MenuSection[] = Object.freeze([
+  Object.freeze({ title: 'Mặt la bàn', buttons: Object.freeze([...faces]) }),
+  Object.freeze({ title: 'Công cụ', buttons: Object.freeze([...tools]) }),
+]);
+
+/** The rating, on a row of its own below the sections. */
+export const ratingButton: MenuButtonSpec = Object.freeze({
+  label: 'Đánh giá',
+  icon: 'star',
+  action: Object.freeze({ kind: 'rate' }),
+});
+
+/** A section's buttons in rows of two, left to right; an odd last one fills its row. */
+export function rowsOf(buttons: readonly MenuButtonSpec[]): MenuButtonSpec[][] {
+  const rows: MenuButtonSpec[][] = [];
+  for (let at = 0; at < buttons.length; at += 2) rows.push(buttons.slice(at, at + 2));
+  return rows;
+}

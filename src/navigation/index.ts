@@ -20,16 +20,12 @@ export type DetailParams = {
   readAt?: number;
 };
 
-/** The properties each scene's screen is opened with. */
-export type SceneProperties = {
-  Main: undefined;
-  Menu: undefined;
-  Detail: DetailParams;
-  BatTrach: undefined;
-  Household: undefined;
-  FloorPlan: undefined;
-  HuyenKhong: undefined;
-};
+/**
+ * The properties each scene's screen is opened with, by route key. Its members
+ * come from the app's scene table, which names every scene once.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the scene table
+export interface SceneProperties {}
 
 export type SceneKey = keyof SceneProperties;
 

@@ -1,0 +1,47 @@
+import { createElement, lazy, type ComponentType } from 'react';
+
+import { sceneTable, type Scene } from './scenes';
+
+type AnyScreen = ComponentType<object>;
+
+/**
+ * A screen kept in a file of its own: drawn at once when the file is already
+ * there, else as soon as it comes. A failed fetch is tried again next time.
+ */
+function fileScreen(file: () => Promise<{ default: ComponentType<never> }>) {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const load = () =>
+    (pending ??= file().then(
+      (module) => (loaded = module.default as AnyScreen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Waiting = lazy(() => load().then((screen) => ({ default: screen })));
+  function SceneScreen(props: object) {
+    return createElement(loaded ?? Waiting, props);
+  }
+  return { screen: SceneScreen, load };
+}
+
+const screens = new Map<string, AnyScreen>();
+const fileLoads: (() => Promise<AnyScreen>)[] = [];
+for (const scene of sceneTable as readonly Scene[]) {
+  if ('screen' in scene) {
+    screens.set(scene.key, scene.screen as AnyScreen);
+  } else {
+    const { screen, load } = fileScreen(scene.file);
+    screens.set(scene.key, screen);
+    fileLoads.push(load);
+  }
+}
+
+/** Each scene's screen, by route key. */
+export const sceneScreens: ReadonlyMap<string, AnyScreen> = screens;
+
+/** Fetches every scene's file that has not come yet. */
+export function loadSceneFiles(): void {
+  for (const load of fileLoads) load().catch(() => {});
+}

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from './Button';
+
+/** Gender codes as the state holds them: 1 male, 2 female. */
+export type GenderCode = 1 | 2;
+
+const choices: readonly { readonly code: GenderCode; readonly label: string }[] = Object.freeze([
+  { code: 1, label: 'Nam' },
+  { code: 2, label: 'Nữ' },
+]);
+
+export type GenderChoiceProps = {
+  /** The chosen gender code; its button is shown filled. Any code but 1 counts as female. */
+  gender: number;
+  onChoose(code: GenderCode): void;
+};
+
+/** The two gender buttons, "Nam" and "Nữ", the chosen one filled. */
+export function GenderChoice({ gender, onChoose }: GenderChoiceProps) {
+  const chosen: GenderCode = gender === 1 ? 1 : 2;
+  return (
+    <View style={styles.row}>
+      {choices.map(({ code, label }) => (
+        <Button
+          key={code}
+          label={label}
+          selected={chosen === code}
+          onPress={() => onChoose(code)}
+          style={styles.choice}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  choice: { minWidth: 72, borderRadius: 22 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+import { scaledSize } from './scaledSize';
+
+/** The few text sizes of our own screens, in layout units before scaling to the window. */
+const sizes = Object.freeze({
+  title: 20,
+  heading: 18,
+  subheading: 16,
+  body: 15,
+  label: 14,
+  caption: 13,
+} as const);
+
+export type TextSize = keyof typeof sizes;
+
+/** A text size of the scale, scaled to the window the app started in. */
+export function textSize(size: TextSize): number {
+  return scaledSize(sizes[size]);
+}
+
+/** The text styles of the scale: size, weight and the ink they are read in on a light panel. */
+export const textStyles = StyleSheet.create({
+  title: { fontSize: textSize('title'), fontWeight: 'bold', color: colors.ink },
+  heading: { fontSize: textSize('heading'), fontWeight: 'bold', color: colors.ink },
+  subheading: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.ink },
+  body: { fontSize: textSize('body'), color: colors.ink },
+  label: { fontSize: textSize('label'), color: colors.ink },
+  note: { fontSize: textSize('label'), color: colors.mutedInk },
+  caption: { fontSize: textSize('caption'), color: colors.mutedInk },
+});
