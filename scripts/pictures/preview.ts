@@ -42,6 +42,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   'lock-open-variant-outline': red,
   'du-nien-ring': red,
   loshu: '#ffffff',
+  'eight-directions': '#ffffff',
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {
@@ -50,6 +51,7 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   star: [50, 150],
   family: [50, 150],
   floorplan: [50, 150],
+  'eight-directions': [50, 150],
   back: [30, 40, 120],
   menu: [30, 120],
   people: [26, 120],

@@ -3,7 +3,7 @@
 import type { Drawing } from './drawing/shapes';
 import { back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
 import { loShu } from './icons/loShuIcon';
-import { family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
+import { eightDirections, family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
 import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
@@ -27,6 +27,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   'lock-open-variant-outline': lockOpen,
   'du-nien-ring': duNienRing,
   loshu: loShu,
+  'eight-directions': eightDirections,
 };
 
 const built = new Map<ImageName, Drawing>();

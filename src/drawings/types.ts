@@ -30,6 +30,7 @@ export const imageNames = [
   'lock-open-variant-outline',
   'du-nien-ring',
   'loshu',
+  'eight-directions',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

@@ -1,6 +1,6 @@
 // Coloured icons for the menu buttons, which stand on a white panel; a 100-unit square.
 
-import { polygonAt } from '../drawing/geometry';
+import { annularSector, polygonAt } from '../drawing/geometry';
 import { drawing, type Drawing, type PathShape, type Shape } from '../drawing/shapes';
 import { inks } from '../luopan/inks';
 import { trigrams } from '../luopan/ringData';
@@ -142,5 +142,24 @@ export function floorPlan(): Drawing {
     { kind: 'path', d: 'M52 14V40M10 56H34M66 56H90M52 90V74', stroke: '#5D4037', strokeWidth: 4 },
     { kind: 'path', d: rays, stroke: '#E8112D', strokeWidth: 2.5, strokeLinecap: 'round' },
     { kind: 'circle', cx: 50, cy: 52, r: 5, fill: '#E8112D' },
+  );
+}
+
+// Good directions in greens, bad ones in reds, as the du niên colours run.
+const EIGHT_DIRECTION_FILLS = ['#1E8C2E', '#C8463D', '#5DBB3F', '#E57368', '#1E8C2E', '#C8463D', '#5DBB3F', '#E57368'];
+
+/** The eight directions of the Eight Mansions: a ring of eight sectors, good and bad, round a compass needle. */
+export function eightDirections(): Drawing {
+  const sectors: Shape[] = EIGHT_DIRECTION_FILLS.map((fill, index) => ({
+    kind: 'path',
+    d: annularSector(CENTRE, 22, 47, index * 45 - 22.5 + 1.5, index * 45 + 22.5 - 1.5),
+    fill,
+  }));
+  const needle = 'M50 30L56 50L50 70L44 50Z';
+  return drawing(
+    SIDE,
+    sectors,
+    { kind: 'circle', cx: 50, cy: 50, r: 20, fill: inks.white, stroke: inks.ink, strokeWidth: 1.5 },
+    { kind: 'path', d: needle, fill: '#E8112D', stroke: inks.ink, strokeWidth: 1 },
   );
 }

@@ -37,7 +37,7 @@ const faces: readonly MenuButtonSpec[] = [
 /** The scenes the menu opens: one row each. */
 const tools: readonly MenuButtonSpec[] = [
   tool('Gia đình', 'family', 'Household'),
-  tool('Bát trạch', 'du-nien-ring', 'EightDirections'),
+  tool('Bát trạch', 'eight-directions', 'EightDirections'),
   tool('Mặt bằng', 'floorplan', 'FloorPlan'),
   tool('Huyền Không', 'loshu', 'FlyingStars'),
 ];
