@@ -216,7 +216,7 @@ describe('verdict table', () => {
 
   it('gives cells whose factors agree one grade, save the listed pairs', () => {
     const gradesByFactors = new Map<string, string[]>();
-    for (const { person, house, verdict } of cells) {
+    for (const { person, house } of cells) {
       const p = palaceRecord(person);
       const h = palaceRecord(house);
       const duNien = duNienOf(person, house);
