@@ -12,6 +12,7 @@ import {
   starStrength,
   type ElementRelation,
 } from '../testSupport/fiveElements';
+import { overusedOpenings, overusedSentences } from '../testSupport/repeatedPhrases';
 import { PALACES, PALACE_NAMES, palaceRecord, type Element, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
@@ -75,14 +76,6 @@ const JUDGEMENTS = [...new Set([...Object.values(RELATION_JUDGEMENT), ...Object.
 /** The judgement word that closes the paragraph's last sentence, if it closes with one. */
 function judgementOf(paragraph: string): string | undefined {
   return JUDGEMENTS.find((word) => paragraph.endsWith(` ${word}.`));
-}
-
-/** The sentences of a text, lower-cased, without list marks, brackets or closing stops. */
-function sentencesOf(text: string): string[] {
-  return text
-    .split(/(?<=[.!?])\s+|\n/)
-    .map((sentence) => sentence.toLowerCase().replace(/^[(*\s]+|[.!?)\s]+$/g, ''))
-    .filter((sentence) => sentence !== '');
 }
 
 function theOneParagraphWith(paragraphs: readonly string[], phrase: string): string {
@@ -191,17 +184,21 @@ describe('verdict table', () => {
   });
 
   it('repeats no sentence of more than four words in more than five cells', () => {
-    const cellsBySentence = new Map<string, Set<string>>();
-    for (const { person, house, verdict } of cells) {
-      for (const sentence of sentencesOf(`${verdict.intro}\n${verdict.phantich}`)) {
-        if (sentence.split(/\s+/).length <= 4) continue;
-        const seenIn = cellsBySentence.get(sentence) ?? new Set<string>();
-        seenIn.add(`${person}/${house}`);
-        cellsBySentence.set(sentence, seenIn);
-      }
-    }
-    const overused = [...cellsBySentence].filter(([, seenIn]) => seenIn.size > 5);
-    expect(overused.map(([sentence, seenIn]) => [sentence, seenIn.size])).toEqual([]);
+    const texts = cells.map(({ person, house, verdict }) => ({
+      key: `${person}/${house}`,
+      text: `${verdict.intro}\n${verdict.phantich}`,
+    }));
+    expect(overusedSentences(texts)).toEqual([]);
+  });
+
+  it('opens no intro and no paragraph with the same five words as five other texts', () => {
+    const texts = cells.flatMap(({ person, house, verdict }) =>
+      [verdict.intro, ...verdict.phantich.split('\n')].map((text, place) => ({
+        key: `${person}/${house}/${place}`,
+        text,
+      })),
+    );
+    expect(overusedOpenings(texts, DU_NIEN.map((d) => d.star))).toEqual([]);
   });
 
   // Cells whose factors agree (du niên, house against person, balanced or not,

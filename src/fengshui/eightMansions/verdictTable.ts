@@ -63,16 +63,16 @@ const KHAM: VerdictRow = Object.freeze({
     '2',
     'Cung Khảm phối với hướng Tốn hợp thành du niên Sinh khí (Tham Lang – Mộc tinh), rất tốt.',
     [
+      'Tham Lang là cát tinh đứng đầu, hành Mộc; Sinh khí đem sao vào cung Tốn cùng hành Mộc, như cây về với rừng, nên sức sao được tăng cường tới mức cao nhất.',
       'Với người Khảm thuộc Dương Thủy, hướng Tốn thuộc Âm Mộc là nơi mình phải sinh cho: Thủy sinh Mộc, tức là sinh xuất. Gia chủ phải chăm chút, vun vén cho căn nhà nhiều hơn những gì nhà trả lại, nên riêng phần ngũ hành hơi xấu.',
       'Bù lại, nhà âm gặp người dương nên âm dương cân bằng, như dòng nước mát gặp làn gió lành; khí trong nhà điều hòa, vợ chồng dễ thuận ý nhau. Âm dương được như thế là tốt.',
-      'Tham Lang là cát tinh đứng đầu, hành Mộc; Sinh khí đem sao vào cung Tốn cùng hành Mộc, như cây về với rừng, nên sức sao được tăng cường tới mức cao nhất.',
       'Nhà ở hướng này dễ phát tài phát lộc, công danh thăng tiến, con cháu đông đúc và giỏi giang. Con gái trưởng được hưởng phúc nhiều, người con trai giữa cũng gặp thời. Cái hao do người sinh cho nhà chẳng thấm gì so với sức của Tham Lang ở đây, nên hướng vẫn được xếp rất tốt. Rất nên đặt cửa chính, bàn làm việc hay đầu giường về phía này.',
     ],
   ),
   Ly: verdict('Diên niên', '2', 'Người cung Khảm ở nhà hướng Ly được du niên Diên niên (Vũ Khúc – Kim tinh), tốt ít.', [
     'Giữa hướng Ly hành Âm Hỏa và người Khảm hành Dương Thủy là thế khắc xuất: Thủy khắc Hỏa, người khắc được nhà. Người làm chủ được căn nhà nhưng phải tốn sức giữ gìn, nước dập lửa thì nước cũng hao; phần ngũ hành chỉ ở mức trung bình.',
     'Một dương một âm, âm dương cân bằng; nước và lửa tuy khác tính mà có nhau mới thành cục diện “thủy hỏa ký tế”, trên dưới giao hòa. Về âm dương, đây là điểm tốt.',
-    'Vũ Khúc, cát tinh hành Kim của Diên niên, vào cung Ly thì gặp lửa. Hỏa khắc Kim, lửa nung chảy kim loại, nên sao bị cung khắc và sức của Vũ Khúc suy giảm đáng kể.',
+    'Vào cung Ly, Vũ Khúc, cát tinh hành Kim của Diên niên, gặp ngay lửa. Hỏa khắc Kim, lửa nung chảy kim loại, nên sao bị cung khắc và sức của Vũ Khúc suy giảm đáng kể.',
     'Vợ chồng vẫn hòa thuận, gia đạo êm, nhưng phúc thọ và tiền của chỉ ở mức vừa phải, phải cần mẫn mới giữ được. Con gái giữa được lợi về đường tình duyên. Sao bị cung khắc là cách suy yếu nặng nhất, nặng hơn khi sao chỉ tiết khí, nên dù ngũ hành và âm dương không tệ, hướng này chỉ được tốt ít. Dùng cho phòng ngủ hợp hơn là cho cửa chính.',
   ]),
   Khôn: verdict(
@@ -82,13 +82,12 @@ const KHAM: VerdictRow = Object.freeze({
     [
       'Thổ khắc Thủy: hướng Khôn thuộc Âm Thổ đè lên người Khảm thuộc Dương Thủy, nhà khắc người, rơi vào thế khắc nhập. Căn nhà như con đê chắn ngang dòng nước, gia chủ bị bó buộc, sức lực hao mòn dần; ngũ hành ở đây xấu.',
       'Nhà âm, người dương, nên âm dương cân bằng. Đây là điểm sáng hiếm hoi của hướng này, giúp trong nhà còn giữ được nền nếp, và riêng phần này thì tốt.',
-      'Phá Quân là hung tinh hành Kim mà Tuyệt mệnh đem vào cung Khôn. Cung Thổ nuôi kim, vì Thổ sinh Kim, nên sức phá của sao được tăng cường, hung lại càng thêm hung.',
+      'Tuyệt mệnh đem vào cung Khôn sao Phá Quân, hung tinh hành Kim. Cung Thổ nuôi kim, vì Thổ sinh Kim, nên sức phá của sao được tăng cường, hung lại càng thêm hung.',
       'Hướng này dễ đem lại bệnh nặng, tai nạn, kiện tụng và hao tán tiền của; đường con cái hiếm muộn, việc lớn hay đổ vỡ giữa chừng. Người mẹ và chính gia chủ chịu ảnh hưởng nhiều nhất. Tuyệt đối không nên đặt cửa chính, bếp hay giường ngủ theo hướng này.',
     ],
   ),
   Đoài: verdict('Họa hại', '1', 'Người Khảm đặt nhà hướng Đoài thì gặp du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
-    'Kim sinh Thủy, nên hướng Đoài thuộc Âm Kim sinh cho người Khảm thuộc Dương Thủy: thế sinh nhập. Người được nhà nâng đỡ, ở vào thấy dễ chịu, khỏe khoắn; về ngũ hành thì tốt.',
-    'Nhà âm người dương, âm dương cân bằng, nhịp sống trong nhà không bị lệch hẳn về một phía, nên mặt âm dương cũng tốt.',
+    'Kim sinh Thủy, nên hướng Đoài thuộc Âm Kim sinh cho người Khảm thuộc Dương Thủy: thế sinh nhập. Người được nhà nâng đỡ, ở vào thấy dễ chịu, khỏe khoắn; về ngũ hành thì tốt. Nhà âm người dương, âm dương cân bằng, nhịp sống trong nhà không bị lệch hẳn về một phía, nên mặt âm dương cũng tốt.',
     'Thế nhưng du niên Họa hại lại đưa Lộc Tồn, một hung tinh hành Thổ, vào cung Đoài. Thổ sinh Kim, sao phải dồn khí để sinh cho cung nên sức của Lộc Tồn suy giảm; cái hại vì thế nhẹ đi, nhưng vẫn là điều hại.',
     'Trong nhà hay có chuyện thị phi lặt vặt, hao tài vì những khoản không tính trước, đôi khi vướng kiện cáo nhỏ hoặc bệnh vặt kéo dài. Con gái út dễ bất hòa với anh chị. Nhờ ngũ hành và âm dương đều thuận nên cái xấu không đến mức nặng, nhưng vẫn nên tránh đặt cửa chính về hướng này.',
   ]),
@@ -108,7 +107,7 @@ const CAN_SON: VerdictRow = Object.freeze({
     [
       'Người Cấn là Dương Thổ, còn hướng Khảm là Dương Thủy. Thổ khắc Thủy: người khắc nhà, thế khắc xuất. Gia chủ đủ sức trấn nhà nhưng quanh năm phải lo chống đỡ, như đắp đê giữ nước không lúc nào được nghỉ tay, nên ngũ hành chỉ được trung bình.',
       'Hai cung đều là dương, thuần dương; trong nhà nhiều tiếng nói cứng mà ít lời mềm, ai cũng muốn phần hơn. Cái thế ấy không tốt.',
-      'Liêm Trinh là hung tinh hành Hỏa, theo Ngũ quỷ mà vào cung Khảm hành Thủy; lửa gặp nước thì bị dập, vì Thủy khắc Hỏa, nên sức của sao suy giảm: lửa dữ thành lửa âm ỉ, không bùng lên nhưng cũng không tắt hẳn.',
+      'Theo Ngũ quỷ, Liêm Trinh, một hung tinh hành Hỏa, vào cung Khảm hành Thủy; lửa gặp nước thì bị dập, vì Thủy khắc Hỏa, nên sức của sao suy giảm: lửa dữ thành lửa âm ỉ, không bùng lên nhưng cũng không tắt hẳn.',
       'Cái hại của Ngũ quỷ vẫn len vào nhiều mặt: tiểu nhân quấy phá, tiền bạc thất thoát, đồ đạc mất mát, trong nhà lục đục; con trai giữa và con trai út dễ xích mích. Chút lửa còn lại lại sinh cho mệnh Thổ của gia chủ, vì Hỏa sinh Thổ, nên hướng này xấu nhiều mà chưa đến mức rất xấu. Không nên mở cửa chính hay đặt bếp theo hướng này.',
     ],
   ),
@@ -137,12 +136,12 @@ const CAN_SON: VerdictRow = Object.freeze({
   Tốn: verdict('Tuyệt mệnh', '1', 'Mệnh Cấn mà ở nhà hướng Tốn là phạm Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.', [
     'Đặt người Cấn thuộc Dương Thổ vào hướng Tốn thuộc Âm Mộc thì như đem đất lót dưới rễ cây: Mộc khắc Thổ nên nhà khắc người, thế khắc nhập; người bị nhà lấn át, sức khỏe và tinh thần đều bị bào mòn theo năm tháng, ngũ hành như vậy là xấu.',
     'Nhà âm, người dương, được âm dương cân bằng; nhờ đó trong nhà còn giữ được chút hòa khí, và riêng chỗ này là tốt.',
-    'Phá Quân, hung tinh hành Kim, theo Tuyệt mệnh vào cung Tốn. Kim khắc Mộc, sao phải dốc sức khắc cung nên hao lực, sức của Phá Quân có suy giảm; nhưng đây vẫn là hung tinh nặng nhất, yếu bớt mà vẫn dữ.',
+    'Theo Tuyệt mệnh, Phá Quân, hung tinh hành Kim, vào cung Tốn. Kim khắc Mộc, sao phải dốc sức khắc cung nên hao lực, sức của Phá Quân có suy giảm; nhưng đây vẫn là hung tinh nặng nhất, yếu bớt mà vẫn dữ.',
     'Gia chủ dễ mắc bệnh khó chữa, gặp tai nạn, làm ăn thua lỗ, đường con cái muộn màng. Con gái trưởng trong nhà cũng chịu ảnh hưởng nhiều. Không nên đặt cửa, bếp hay giường ngủ theo hướng này.',
   ]),
   Ly: verdict('Họa hại', '1', 'Người cung Cấn đặt nhà hướng Ly gặp du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
+    'Một âm một dương nên âm dương cân bằng, khí nhà ấm áp, dễ chịu; phần này tốt.',
     'Lửa cháy thành tro làm đất thêm dày: hướng Ly thuộc Âm Hỏa, người Cấn thuộc Dương Thổ, Hỏa sinh Thổ, nhà sinh cho người, tức là sinh nhập. Riêng về ngũ hành, đây là điều thuận và tốt.',
-    'Một âm một dương nên âm dương cân bằng, khí nhà ấm áp, dễ chịu; phần này cũng tốt.',
     'Điều đáng lo là Họa hại đưa Lộc Tồn vào cung Ly. Lộc Tồn là hung tinh hành Thổ; Hỏa sinh Thổ nên cung nuôi sao, sức của Lộc Tồn được tăng cường, cái hại tuy nhỏ mà dai dẳng.',
     'Nhà hay gặp thị phi, kiện cáo vặt, tiền ra nhiều hơn tiền vào, người nhà lúc ốm lúc khỏe. Con gái giữa dễ buồn phiền. Ngũ hành và âm dương thuận nên hóa giải được phần nào, nhưng vẫn nên tránh đặt cửa chính theo hướng này.',
   ]),
@@ -194,9 +193,9 @@ const CHAN: VerdictRow = Object.freeze({
     '2',
     'Người Chấn ở nhà hướng Chấn là về đúng cung, được du niên Phục vị (Phụ Bật – Mộc tinh), tốt ít.',
     [
+      'Phụ Bật, cát tinh hành Mộc của Phục vị, vào cung Chấn cũng hành Mộc. Sao và cung cùng hành nên sức của sao được tăng cường, đủ để giữ cho nhà được yên.',
       'Hai cây đứng cạnh nhau cùng đón nắng, chẳng cây nào lấn cây nào: người và nhà cùng thuộc Dương Mộc nên tỷ hòa, ngũ hành thuận và tốt.',
       'Có điều hai bên cùng dương, thuần dương; nhà nhiều động mà ít tĩnh, người ở dễ bồn chồn, khó ngồi yên. Mặt âm dương vì thế không tốt.',
-      'Phụ Bật, cát tinh hành Mộc của Phục vị, vào cung Chấn cũng hành Mộc. Sao và cung cùng hành nên sức của sao được tăng cường, đủ để giữ cho nhà được yên.',
       'Gia đạo an ổn, công việc đều đều, không phát nhanh nhưng hiếm khi gặp biến. Con trai trưởng được che chở nhất. Sao phù trợ dù mạnh lên cũng chỉ giữ yên chứ không làm giàu, nên hướng dừng ở mức tốt ít. Hợp cho bàn học, chỗ ngồi suy nghĩ, đọc sách.',
     ],
   ),
@@ -235,7 +234,7 @@ const CHAN: VerdictRow = Object.freeze({
     'Người Chấn quay về hướng Đoài là phạm du niên Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.',
     [
       'Dao rìu chặt cây: hướng Đoài thuộc Âm Kim, người Chấn thuộc Dương Mộc, Kim khắc Mộc, nhà khắc người, thế khắc nhập nặng nề, rõ là xấu.',
-      'Nhà âm người dương, âm dương cân bằng; sự cân bằng ấy không đủ gánh phần còn lại, dẫu tự thân nó là tốt.',
+      'Nhà âm mà người dương: âm dương cân bằng; sự cân bằng ấy không đủ gánh phần còn lại, dẫu tự thân nó là tốt.',
       'Tuyệt mệnh đem Phá Quân, hung tinh nặng nhất, hành Kim, vào cung Đoài cùng hành Kim. Sao và cung cùng hành nên sức của Phá Quân được tăng cường, phá càng mạnh.',
       'Gia chủ dễ bệnh nặng, gặp tai nạn về dao kéo, xe cộ, làm ăn đổ vỡ, con cái ly tán. Con trai trưởng chịu thiệt nhiều nhất, con gái út cũng không yên. Tuyệt đối tránh hướng này cho cửa chính, bếp và giường ngủ.',
     ],
@@ -254,15 +253,14 @@ const TON: VerdictRow = Object.freeze({
     '2',
     'Người cung Tốn ở nhà hướng Khảm được du niên Sinh khí (Tham Lang – Mộc tinh), rất tốt.',
     [
-      'Với người Tốn thuộc Âm Mộc, hướng Khảm thuộc Dương Thủy là nguồn nước nuôi tận gốc: Thủy sinh Mộc, nhà sinh cho người, thế sinh nhập, và ngũ hành vì vậy tốt.',
-      'Nhà dương, người âm, âm dương cân bằng, trong ấm ngoài êm; chỗ này cũng tốt.',
+      'Với người Tốn thuộc Âm Mộc, hướng Khảm thuộc Dương Thủy là nguồn nước nuôi tận gốc: Thủy sinh Mộc, nhà sinh cho người, thế sinh nhập, và ngũ hành vì vậy tốt. Nhà dương, người âm, âm dương cân bằng, trong ấm ngoài êm; chỗ này cũng tốt.',
       'Tham Lang, cát tinh đứng đầu, hành Mộc, được Sinh khí đưa vào cung Khảm. Thủy sinh Mộc, cung nuôi sao, nên sức của Tham Lang được tăng cường, phúc khí dồi dào.',
       'Đây là một trong những hướng đẹp nhất cho gia chủ: tài lộc vào đều và nhiều, công danh hanh thông, con cháu đông vui, sức khỏe dồi dào. Con trai giữa và con gái trưởng đều được phù trợ. Rất nên đặt cửa chính, bàn thờ, bàn làm việc về hướng này.',
     ],
   ),
   Cấn: verdict('Tuyệt mệnh', '1', 'Mệnh Tốn mà gặp nhà hướng Cấn là phạm Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.', [
     'Cây mọc trên đá thì rễ phải gắng lắm mới bám được: người Tốn hành Âm Mộc lấn được hướng Cấn hành Dương Thổ, vì Mộc khắc Thổ, người khắc nhà, tức khắc xuất, nhưng phải trả giá bằng sức mình. Ngũ hành nhà và người chỉ trung bình.',
-    'Nhà dương người âm, âm dương cân bằng, giữ cho gia đình còn nền nếp, trên dưới còn nghe nhau; ở điểm này thì tốt.',
+    'Người âm ở nhà dương nên âm dương cân bằng, giữ cho gia đình còn nền nếp, trên dưới còn nghe nhau; ở điểm này thì tốt.',
     'Tuyệt mệnh đem Phá Quân, hung tinh hành Kim, vào cung Cấn hành Thổ. Thổ sinh Kim, cung nuôi sao, nên sức của Phá Quân được tăng cường, hung khí nặng thêm.',
     'Hướng này dễ gây bệnh nặng, tai ương bất ngờ, hao tán tài sản, đường con cái gian nan. Con trai út và con gái trưởng dễ bị ảnh hưởng. Phá Quân lại là kim, mà Kim khắc Mộc, nên cái phá nhắm thẳng vào mệnh gia chủ; ngũ hành nhà và người có tạm ổn cũng không cứu được. Không nên dùng cho cửa chính, bếp hay phòng ngủ.',
   ]),
@@ -282,9 +280,9 @@ const TON: VerdictRow = Object.freeze({
     '2',
     'Mệnh Tốn ở nhà hướng Tốn, trở về bản cung, được du niên Phục vị (Phụ Bật – Mộc tinh), tốt ít.',
     [
+      'Sao của Phục vị là Phụ Bật, cát tinh hành Mộc, vào cung Tốn cùng hành Mộc. Được cung cùng hành đỡ lấy, sức của sao tăng cường, tuy vẫn chỉ là cái lành nhẹ nhàng.',
       'Nhà và người cùng là Âm Mộc, tỷ hòa, như hai làn gió cùng chiều thổi qua một khu vườn, nên về ngũ hành thì tốt.',
       'Nhưng cả hai đều âm, thuần âm; nhà ít dương khí thì dễ tối, lạnh, người ở hay trầm lặng, thiếu quyết đoán. Âm dương như thế không tốt.',
-      'Sao của Phục vị là Phụ Bật, cát tinh hành Mộc, vào cung Tốn cùng hành Mộc. Được cung cùng hành đỡ lấy, sức của sao tăng cường, tuy vẫn chỉ là cái lành nhẹ nhàng.',
       'Gia đình bình yên, tiền vào vừa đủ, tình cảm giữ được. Con gái trưởng được che chở. Sao phù trợ nhỏ lại ở trong căn nhà lệch về âm, nên phúc chỉ ở mức tốt ít; nên thêm ánh sáng và màu ấm trong nhà để bù phần dương còn thiếu.',
     ],
   ),
@@ -308,7 +306,7 @@ const TON: VerdictRow = Object.freeze({
   ]),
   Càn: verdict('Họa hại', '1', 'Mệnh Tốn gặp hướng Càn thì mắc du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
     'Trước hết là ngũ hành: người Tốn hành Âm Mộc, hướng Càn hành Dương Kim, mà Kim khắc Mộc, nhà khắc người, khắc nhập; người ở dễ bị áp lực đè nặng, ít khi được thảnh thơi, nên ngũ hành là xấu.',
-    'Nhà dương người âm, âm dương cân bằng, gia đình còn giữ được trên dưới; về âm dương như vậy là tốt.',
+    'Về âm dương, nhà thuộc dương còn người thuộc âm, âm dương cân bằng, gia đình còn giữ được trên dưới; về âm dương như vậy là tốt.',
     'Họa hại đưa hung tinh Lộc Tồn, hành Thổ, vào cung Càn hành Kim. Thổ sinh Kim, sao phải tiết khí cho cung nên sức của Lộc Tồn suy giảm, cái hại nhẹ bớt.',
     'Dù vậy vẫn có chuyện kiện tụng vặt, bị người ngoài lợi dụng, tiền hao dần; người cha hay mệt mỏi, lo nghĩ, con gái trưởng ít được cha đỡ đần. Nên tránh đặt cửa chính theo hướng này.',
   ]),
@@ -321,7 +319,7 @@ const LY: VerdictRow = Object.freeze({
     'Người cung Ly ở nhà hướng Khảm được du niên Diên niên (Vũ Khúc – Kim tinh), tốt vừa.',
     [
       'Hướng Khảm thuộc Dương Thủy, người Ly thuộc Âm Hỏa. Thủy khắc Hỏa, nhà khắc người: khắc nhập. Người ở dễ bị dập tắt nhiệt huyết, lắm lúc thấy nản lòng; đây là chỗ xấu.',
-      'Nhà dương người âm, âm dương cân bằng; nước với lửa là một đôi, có nhau mới trọn, nên phần này tốt.',
+      'Nước với lửa, nhà dương với người âm: âm dương cân bằng, hai thứ khác tính mà có nhau mới trọn, nên phần này tốt.',
       'Vũ Khúc là cát tinh hành Kim mà Diên niên đưa vào cung Khảm hành Thủy. Kim sinh Thủy, sao tiết khí sang cung nên sức của Vũ Khúc suy giảm; dòng khí ấy còn nuôi thêm nước của nhà, khiến cái khắc của nhà vào người nặng thêm một chút chứ không dịu đi.',
       'Vợ chồng vẫn thương nhau, gia đình êm ả, tuổi thọ khá, tiền bạc tích dần. Con gái giữa và con trai giữa là cặp được phúc nhiều. Điều giữ cho hướng này ở mức tốt vừa là sao chỉ hao khí chứ không bị cung khắc, nên phúc Diên niên về hôn nhân và tuổi thọ còn gần đủ; lại thêm Hỏa khắc Kim, mà kim là của cải mệnh người chế ngự được, nên tiền bạc vào tay gia chủ. Dùng được cho phòng ngủ của vợ chồng.',
       '(Có sách đặt Diên niên thứ hai trong bốn cát, ngay sau Sinh khí, có sách lại đặt Thiên y ở chỗ ấy vì coi sức khỏe là gốc của mọi phúc; ở đây Thiên y đứng thứ hai, nên Diên niên của hướng này xếp hàng thứ ba.)',
@@ -334,8 +332,7 @@ const LY: VerdictRow = Object.freeze({
     'Nhà dễ gặp chuyện tranh chấp đất đai, thị phi, tiền bạc hao dần; con trai út khó bảo, con gái giữa hay buồn phiền. Nên tránh hướng này cho cửa chính và bếp.',
   ]),
   Chấn: verdict('Sinh khí', '2', 'Người Ly quay về hướng Chấn được du niên Sinh khí (Tham Lang – Mộc tinh), rất tốt.', [
-    'Củi khô nuôi lửa: hướng Chấn thuộc Dương Mộc sinh cho người Ly thuộc Âm Hỏa, vì Mộc sinh Hỏa, thế sinh nhập, người ở được tiếp sức không ngừng. Ngũ hành ở đây tốt.',
-    'Nhà dương, người âm, âm dương cân bằng, khí nhà sáng mà không gắt; âm dương cũng tốt.',
+    'Củi khô nuôi lửa: hướng Chấn thuộc Dương Mộc sinh cho người Ly thuộc Âm Hỏa, vì Mộc sinh Hỏa, thế sinh nhập, người ở được tiếp sức không ngừng. Ngũ hành ở đây tốt. Nhà dương, người âm, âm dương cân bằng, khí nhà sáng mà không gắt; âm dương cũng tốt.',
     'Tham Lang, cát tinh hàng đầu, hành Mộc, theo Sinh khí về cung Chấn cùng hành Mộc. Sao gặp đúng cung cùng hành nên sức được tăng cường mạnh mẽ.',
     'Gia chủ dễ phát tài, thăng tiến, nổi danh; con cháu đông đúc, thông minh, hiếu thảo. Con trai trưởng gặp thời, con gái giữa được quý nhân giúp. Rất nên đặt cửa chính, phòng khách, bàn làm việc theo hướng này.',
   ]),
@@ -359,7 +356,7 @@ const LY: VerdictRow = Object.freeze({
   Khôn: verdict('Lục sát', '1', 'Mệnh Ly gặp hướng Khôn thì phạm du niên Lục sát (Văn Khúc – Thủy tinh), xấu.', [
     'Mệnh Ly thuộc Âm Hỏa, còn hướng Khôn thuộc Âm Thổ. Hỏa sinh Thổ, người sinh cho nhà: sinh xuất, gia chủ phải cho đi nhiều mà nhận về ít. Ngũ hành do đó hơi xấu.',
     'Hai cung đều âm, thuần âm; khí nhà nặng nề, nhiều nỗi lo không nói ra. Âm dương thế này không tốt.',
-    'Văn Khúc, hung tinh hành Thủy của Lục sát, vào cung Khôn hành Thổ thì bị đất ngăn. Thổ khắc Thủy, cung chế sao, nên sức của Văn Khúc suy giảm, cái hại bị chặn lại phần nào.',
+    'Đất ngăn nước: Văn Khúc, hung tinh hành Thủy của Lục sát, vào cung Khôn hành Thổ. Thổ khắc Thủy, cung chế sao, nên sức của Văn Khúc suy giảm, cái hại bị chặn lại phần nào.',
     'Vẫn cần đề phòng chuyện tình cảm ngoài luồng, điều tiếng, mẹ chồng nàng dâu khó hợp, tiền hao vì tiêu xài không tính toán. Người mẹ và con gái giữa dễ phiền lòng. Không nên đặt cửa chính theo hướng này.',
   ]),
   Đoài: verdict('Ngũ quỷ', '1', 'Người Ly ở nhà hướng Đoài phạm du niên Ngũ quỷ (Liêm Trinh – Hỏa tinh), rất xấu.', [
@@ -374,7 +371,7 @@ const LY: VerdictRow = Object.freeze({
     'Mệnh Ly gặp nhà hướng Càn là phạm du niên Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.',
     [
       'Hướng Càn thuộc Dương Kim, người Ly thuộc Âm Hỏa. Hỏa khắc Kim, người khắc nhà, khắc xuất: người phải dùng sức nung nhà mới chế ngự được, ngũ hành ở mức trung bình.',
-      'Nhà dương người âm, âm dương cân bằng: trời cao có lửa sáng, cha và con gái giữa vẫn thương nhau. Cái hòa ấy không bù nổi phần còn lại, nhưng xét riêng thì tốt.',
+      'Trời cao có lửa sáng: nhà dương, người âm, âm dương cân bằng, cha và con gái giữa vẫn thương nhau. Cái hòa ấy không bù nổi phần còn lại, nhưng xét riêng thì tốt.',
       'Phá Quân, hung tinh hành Kim, được Tuyệt mệnh đem vào cung Càn cũng hành Kim. Sao và cung cùng hành nên sức của Phá Quân được tăng cường, cái phá mạnh đến cùng cực.',
       'Người cha trong nhà dễ gặp bệnh nặng hay tai nạn, gia chủ làm ăn lận đận, tài sản hao tán, con cái gặp khó khăn. Con gái giữa hay gặp chuyện buồn. Tuyệt đối không dùng hướng này cho cửa chính, bếp, giường ngủ.',
     ],
@@ -400,14 +397,14 @@ const KHON: VerdictRow = Object.freeze({
     'Mệnh Khôn gặp nhà hướng Cấn hợp thành du niên Sinh khí (Tham Lang – Mộc tinh), tốt vừa.',
     [
       'Đất mẹ gặp núi con: hướng Cấn là Dương Thổ, người Khôn là Âm Thổ, cùng hành Thổ nên tỷ hòa, vững chãi và bền lâu; ngũ hành tốt.',
-      'Nhà dương người âm, âm dương cân bằng, như mẹ có con trai út ở bên đỡ đần, nên âm dương cũng tốt.',
+      'Như mẹ có con trai út ở bên đỡ đần, nhà dương người âm thành âm dương cân bằng, nên âm dương cũng tốt.',
       'Sinh khí đưa Tham Lang, cát tinh hành Mộc, vào cung Cấn hành Thổ. Mộc khắc Thổ, sao phải xuyên đá mà mọc nên hao sức, sức của Tham Lang suy giảm; phúc đến từ từ chứ không ồ ạt.',
       'Tài sản, nhà đất tích lũy dần, người mẹ khỏe mạnh, con trai út chăm chỉ và biết lo cho gia đình. Tham Lang khắc vào chính mệnh Thổ của người ở, và núi với đất là mẹ con chứ không phải đôi vợ chồng của Bát quái, nên dù là Sinh khí, hướng cũng chỉ ở mức tốt vừa. Hướng này dùng tốt cho cửa chính và phòng khách.',
     ],
   ),
   Chấn: verdict('Họa hại', '1', 'Người Khôn ở nhà hướng Chấn mắc du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
     'Cây hút cạn màu đất: hướng Chấn thuộc Dương Mộc, người Khôn thuộc Âm Thổ, Mộc khắc Thổ, nhà khắc người, khắc nhập. Gia chủ ở lâu dễ mệt mỏi, hao tổn; mặt ngũ hành xấu.',
-    'Nhà dương người âm, âm dương cân bằng, trong nhà còn giữ được lễ nghĩa, và đó là điều tốt.',
+    'Âm dương cân bằng, vì nhà dương mà người âm; trong nhà còn giữ được lễ nghĩa, và đó là điều tốt.',
     'Lộc Tồn, hung tinh hành Thổ, theo Họa hại vào cung Chấn hành Mộc. Mộc khắc Thổ, cung chế sao, nên sức của Lộc Tồn suy giảm, cái hại được giảm nhẹ.',
     'Vẫn có chuyện con trai trưởng và người mẹ khó nói chuyện với nhau, tiền bạc thất thoát, kiện cáo lặt vặt. Nên tránh đặt cửa chính theo hướng này.',
   ]),
@@ -420,7 +417,7 @@ const KHON: VerdictRow = Object.freeze({
   Ly: verdict('Lục sát', '1', 'Người cung Khôn ở nhà hướng Ly thì gặp du niên Lục sát (Văn Khúc – Thủy tinh), xấu.', [
     'Người Khôn thuộc Âm Thổ ở hướng Ly thuộc Âm Hỏa thì được lửa bồi thêm đất. Hỏa sinh Thổ, nhà sinh cho người: sinh nhập, người được nhà sưởi ấm, nuôi dưỡng, tức là ngũ hành tốt.',
     'Nhưng hai bên đều âm, thuần âm; nhà thiếu người quyết đoán, việc lớn hay bị chần chừ. Phần âm dương không tốt.',
-    'Văn Khúc, hung tinh hành Thủy, là sao mà Lục sát đưa vào cung Ly hành Hỏa. Thủy khắc Hỏa, sao phải dập lửa của cung nên tự hao, sức của Văn Khúc suy giảm.',
+    'Sao mà Lục sát đưa vào cung Ly hành Hỏa là Văn Khúc, hung tinh hành Thủy. Thủy khắc Hỏa, sao phải dập lửa của cung nên tự hao, sức của Văn Khúc suy giảm.',
     'Cái xấu vì vậy nhẹ hơn, nhưng vẫn nên đề phòng chuyện tình cảm, tai tiếng, tiền hao vì tiêu xài; người mẹ và con gái giữa hay bất đồng. Không nên dùng hướng này cho cửa chính.',
   ]),
   Khôn: verdict(
@@ -445,9 +442,9 @@ const KHON: VerdictRow = Object.freeze({
     '2',
     'Mệnh Khôn gặp nhà hướng Càn hợp thành du niên Diên niên (Vũ Khúc – Kim tinh), rất tốt.',
     [
-      'Xét ngũ hành, người Khôn là Âm Thổ còn hướng Càn là Dương Kim. Thổ sinh Kim, người sinh cho nhà: sinh xuất, gia chủ phải vun vén nhiều cho nhà; riêng ngũ hành thì hơi xấu.',
-      'Nhà dương người âm, âm dương cân bằng; Càn là trời, Khôn là đất, là cha với mẹ, đôi phối hợp trọn vẹn nhất, rất tốt.',
       'Về sao, Vũ Khúc là cát tinh hành Kim, vào cung Càn cùng hành Kim; kim gặp kim thì sáng thêm, sức của sao được tăng cường mạnh mẽ.',
+      'Xét ngũ hành, người Khôn là Âm Thổ còn hướng Càn là Dương Kim. Thổ sinh Kim, người sinh cho nhà: sinh xuất, gia chủ phải vun vén nhiều cho nhà; riêng ngũ hành thì hơi xấu.',
+      'Càn là trời, Khôn là đất, là cha với mẹ: nhà dương người âm, âm dương cân bằng, đôi phối hợp trọn vẹn nhất, rất tốt.',
       'Vợ chồng hòa hợp, sống lâu, con cháu hiếu thảo, tài sản vững bền. Cha mẹ đều được hưởng phúc. Chính đôi trời đất ấy, cộng với Vũ Khúc đang vượng, đã nâng hướng này lên mức rất tốt; công người bỏ ra vun cho nhà cũng là vun cho chỗ dựa của mình. Rất nên đặt cửa chính và phòng ngủ vợ chồng theo hướng này.',
     ],
   ),
@@ -456,7 +453,7 @@ const KHON: VerdictRow = Object.freeze({
 const DOAI: VerdictRow = Object.freeze({
   Khảm: verdict('Họa hại', '1', 'Người cung Đoài ở nhà hướng Khảm gặp du niên Họa hại (Lộc Tồn – Thổ tinh), xấu.', [
     'Tiền của và sức lực của gia chủ dễ chảy đi như nước: người Đoài thuộc Âm Kim phải sinh cho hướng Khảm thuộc Dương Thủy, vì Kim sinh Thủy, thế sinh xuất. Mặt ngũ hành hơi xấu.',
-    'Nhà dương người âm, âm dương cân bằng, trong nhà vẫn có người cương người nhu, nên âm dương tốt.',
+    'Cương nhu có đủ: nhà dương, người âm, âm dương cân bằng, nên âm dương tốt.',
     'Lộc Tồn là hung tinh hành Thổ; theo Họa hại vào cung Khảm hành Thủy, nó gặp nước. Thổ khắc Thủy, sao phải gắng khắc cung nên tự hao, sức của Lộc Tồn suy giảm.',
     'Cái hại nhẹ đi nhưng vẫn còn: chuyện thị phi nhỏ, tiền bạc rơi rớt, con gái út hay bị người khác lợi dụng lòng tốt, con trai giữa dễ sa vào chuyện không đâu. Nên tránh đặt cửa chính về hướng này.',
   ]),
@@ -468,8 +465,8 @@ const DOAI: VerdictRow = Object.freeze({
     '(Có sách tính cung mệnh theo năm tiết khí, lấy ngày Lập Xuân làm mốc thay cho Tết âm lịch, nên người sinh giữa hai mốc ấy có thể thuộc cung khác và nhận kết luận khác.)',
   ]),
   Chấn: verdict('Tuyệt mệnh', '1', 'Người Đoài quay về hướng Chấn là phạm Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.', [
-    'Như rìu chặt gỗ cứng, người Đoài hành Âm Kim thắng được hướng Chấn hành Dương Mộc nhưng lưỡi rìu cũng mẻ: Kim khắc Mộc, người khắc nhà, khắc xuất. Ngũ hành nhà và người trung bình.',
     'Sấm động bên đầm: nhà dương người âm, âm dương cân bằng, khí nhà không đến nỗi lệch lạc, vợ chồng vẫn còn nói được với nhau, phần ấy tốt.',
+    'Như rìu chặt gỗ cứng, người Đoài hành Âm Kim thắng được hướng Chấn hành Dương Mộc nhưng lưỡi rìu cũng mẻ: Kim khắc Mộc, người khắc nhà, khắc xuất. Ngũ hành nhà và người trung bình.',
     'Tuyệt mệnh đưa Phá Quân, hung tinh hành Kim, vào cung Chấn hành Mộc. Kim khắc Mộc, sao dốc sức khắc cung nên sức có suy giảm.',
     'Dễ gặp tai nạn, thương tích, bệnh nặng, làm ăn đổ vỡ; con trai trưởng trong nhà gặp nhiều trắc trở. Phá Quân lại cùng hành với mệnh người, nên cái phá dễ quay về chính gia chủ; vì thế hướng này vẫn rất xấu dù sao đã hao sức. Không nên đặt cửa, bếp, giường ngủ theo hướng này.',
   ]),
@@ -508,7 +505,7 @@ const DOAI: VerdictRow = Object.freeze({
     'Cung Đoài phối với hướng Càn hợp thành du niên Sinh khí (Tham Lang – Mộc tinh), tốt vừa.',
     [
       'Con gái út về với cung của cha: người Đoài thuộc Âm Kim, hướng Càn thuộc Dương Kim, cùng hành Kim, tỷ hòa; ngũ hành giữa nhà và người tốt.',
-      'Nhà dương người âm, âm dương cân bằng, cha có con gái út bên cạnh, cứng có mềm đi kèm, thế là tốt.',
+      'Cha có con gái út bên cạnh: nhà dương người âm, âm dương cân bằng, cứng có mềm đi kèm, thế là tốt.',
       'Tham Lang, cát tinh đứng đầu, hành Mộc, nhờ Sinh khí mà vào cung Càn hành Kim. Kim khắc Mộc, cung chế sao, nên sức của Tham Lang suy giảm; sao vẫn đem lại sinh khí nhưng không dồi dào như khi vào cung Mộc.',
       'Làm ăn tiến dần, danh tiếng khá, con cháu ngoan; người cha được kính trọng, con gái út được cưng chiều và có duyên. Cung Càn là cung của trời, của người cha che chở cho con gái út, nên phúc tuy đến chậm mà chắc, đủ cho hướng này đứng ở mức tốt vừa. Dùng tốt cho cửa chính.',
     ],
@@ -551,7 +548,7 @@ const CAN_THIEN: VerdictRow = Object.freeze({
     'Người cung Càn ở nhà hướng Ly là phạm du niên Tuyệt mệnh (Phá Quân – Kim tinh), rất xấu.',
     [
       'Lửa nung kim, gia chủ bị hun đốt từng ngày: hướng Ly thuộc Âm Hỏa, người Càn thuộc Dương Kim, Hỏa khắc Kim, nhà khắc người, khắc nhập. Phần ngũ hành xấu.',
-      'Nhà âm người dương, âm dương cân bằng, chút an ủi cho một hướng vốn nặng nề; riêng điều này tốt.',
+      'Chút an ủi cho một hướng vốn nặng nề: nhà âm người dương, âm dương cân bằng; riêng điều này tốt.',
       'Phá Quân, hung tinh hành Kim của Tuyệt mệnh, rơi vào cung Ly hành Hỏa. Hỏa khắc Kim, cung chế sao nên sức của Phá Quân suy giảm, nhưng cái khắc ấy cũng chính là cái khắc vào mệnh gia chủ.',
       'Người cha dễ mắc bệnh về tim, huyết áp, phổi; gia đình gặp tai họa, kiện tụng, làm ăn sa sút. Con gái giữa cũng không yên. Tuyệt đối tránh hướng này cho cửa, bếp và giường ngủ.',
     ],

@@ -1,4 +1,5 @@
 import { generates, overcomes } from '../testSupport/fiveElements';
+import { overusedOpenings, overusedSentences } from '../testSupport/repeatedPhrases';
 import { NINE_STARS, type NineStar } from './nineStars';
 import type { StarNumber } from './loShu';
 import { isPairInSeason, starPair } from './starPairs';
@@ -109,6 +110,15 @@ describe('the mountain and water star pairs', () => {
         expect(dependsOnTime).toBe(false);
         break;
     }
+  });
+
+  it('repeats no sentence, and shares no opening, across more than five pairs', () => {
+    const texts = pairs.map(({ mountain, water }) => ({
+      key: `${mountain.number}-${water.number}`,
+      text: starPair(mountain.number, water.number, 9).text,
+    }));
+    expect(overusedSentences(texts)).toEqual([]);
+    expect(overusedOpenings(texts, NINE_STARS.map((s) => s.name))).toEqual([]);
   });
 
   it('gives each palace its own text', () => {
