@@ -5,7 +5,7 @@ const card: ReadingCardContent = {
   heading: 182,
   title: 'NAM  182°',
   mountainLine: 'Tọa Tý – Hướng Ngọ',
-  directionLine: 'Mệnh hướng: Âm Hỏa · Cung hướng: Ly',
+  directionLine: 'Mệnh hướng: Âm Hỏa · Cung theo hướng: Ly',
   personLine: 'Thân chủ: Lan & Huệ <Nữ>',
   birthLine: 'Dương lịch: 5/3/1990 · Âm lịch: 9/2/1990',
   palaceLine: 'Cung mệnh: Khảm',

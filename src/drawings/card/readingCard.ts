@@ -24,7 +24,7 @@ export type ReadingCardContent = Readonly<{
   mountainLine: string;
   /** The void-line warning of the heading, if it has one. */
   voidWarning?: string;
-  /** "Mệnh hướng: Âm Hỏa · Cung hướng: Ly". */
+  /** "Mệnh hướng: Âm Hỏa · Cung theo hướng: Ly". */
   directionLine: string;
   /** "Thân chủ: Lan (Nữ)", or the gender alone for a person without a name. */
   personLine: string;

@@ -27,7 +27,7 @@ describe('readingCardContent', () => {
       title: 'NAM  182°',
       mountainLine: 'Tọa Tý – Hướng Ngọ',
       voidWarning: undefined,
-      directionLine: 'Mệnh hướng: Âm Hỏa · Cung hướng: Ly',
+      directionLine: 'Mệnh hướng: Âm Hỏa · Cung theo hướng: Ly',
       personLine: 'Thân chủ: Lan (Nữ)',
       birthLine: 'Dương lịch: 5/3/1990 · Âm lịch: 9/2/1990',
       palaceLine: 'Cung mệnh: Khảm',

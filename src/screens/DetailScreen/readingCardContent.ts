@@ -34,7 +34,7 @@ export function readingCardContent(
     title: info.name,
     mountainLine: sittingAndFacing(mountain),
     voidWarning: voidLineWarning(mountain),
-    directionLine: `Mệnh hướng: ${info.menh} · Cung hướng: ${info.cung}`,
+    directionLine: `Mệnh hướng: ${info.menh} · Cung theo hướng: ${info.cung}`,
     personLine: personName ? `Thân chủ: ${personName} (${gender})` : `Giới tính thân chủ: ${gender}`,
     birthLine: `Dương lịch: ${params.strDate} · Âm lịch: ${lunarDateText(userInfo.lunar)}`,
     palaceLine: `Cung mệnh: ${cungThanChu}${palaceYear?.count === 'lapXuan' ? ` (năm ${palaceYear.year} tính theo Lập Xuân)` : ''}`,
