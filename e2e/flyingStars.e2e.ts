@@ -56,7 +56,7 @@ test('pressing the facing palace tells what its stars mean', async () => {
   await detail.waitFor();
   await page.getByText('Sơn tinh (người): 8 Bát Bạch Thổ, màu trắng, vượng').waitFor();
   await page.getByText('Hướng tinh (tài): 8 Bát Bạch Thổ, màu trắng, vượng').waitFor();
-  await page.getByText(/^Hai sao Bát Bạch cùng hành Thổ/).waitFor();
+  await page.getByText(/^Núi chồng núi: hai Bát Bạch cùng hành Thổ/).waitFor();
   await detail.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('flying-stars-palace') });
   await close();

@@ -71,7 +71,7 @@ describe('FlyingStarScreen', () => {
     expect(screen.getAllByText('8 Bát Bạch Thổ, màu trắng, vượng', { exact: false })).toHaveLength(2);
     expect(screen.getByText('3 Tam Bích Mộc, màu xanh biếc, tử khí', { exact: false })).toBeTruthy();
     expect(screen.getByText('6 Lục Bạch Kim, màu trắng, suy', { exact: false })).toBeTruthy();
-    expect(screen.getByText(/^Hai sao Bát Bạch cùng hành Thổ/)).toBeTruthy();
+    expect(screen.getByText(/^Núi chồng núi: hai Bát Bạch cùng hành Thổ/)).toBeTruthy();
   });
 
   it.each([
