@@ -198,7 +198,12 @@ describe('verdict table', () => {
         text,
       })),
     );
-    expect(overusedOpenings(texts, DU_NIEN.map((d) => d.star))).toEqual([]);
+    expect(
+      overusedOpenings(
+        texts,
+        DU_NIEN.map((d) => d.star),
+      ),
+    ).toEqual([]);
   });
 
   // Cells whose factors agree (du niên, house against person, balanced or not,

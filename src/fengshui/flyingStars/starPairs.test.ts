@@ -118,7 +118,12 @@ describe('the mountain and water star pairs', () => {
       text: starPair(mountain.number, water.number, 9).text,
     }));
     expect(overusedSentences(texts)).toEqual([]);
-    expect(overusedOpenings(texts, NINE_STARS.map((s) => s.name))).toEqual([]);
+    expect(
+      overusedOpenings(
+        texts,
+        NINE_STARS.map((s) => s.name),
+      ),
+    ).toEqual([]);
   });
 
   it('gives each palace its own text', () => {
