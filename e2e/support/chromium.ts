@@ -62,6 +62,8 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** Runs in the page before the app, as a stand-in for what a browser has. */
     initScript?: string;
+    /** The page's clock stands still at this moment, for scenes that reckon from today. */
+    now?: Date;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -75,6 +77,7 @@ export async function openApp(
     geolocation: options.geolocation ?? { latitude: 21.0285, longitude: 105.8542 },
   });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
+  if (options.now) await context.clock.setFixedTime(options.now);
   const page = await context.newPage();
   await page.goto(baseUrl());
   return { context, page };

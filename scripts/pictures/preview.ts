@@ -43,6 +43,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   'du-nien-ring': red,
   loshu: '#ffffff',
   'eight-directions': '#ffffff',
+  'house-raising': '#ffffff',
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {

@@ -24,6 +24,7 @@ export const sceneTable = Object.freeze([
   { key: 'Household', title: 'Gia đình', file: () => import('../screens/HouseholdScreen') },
   { key: 'FloorPlan', title: 'Mặt bằng', file: () => import('../screens/FloorPlanScreen') },
   { key: 'FlyingStars', title: 'Huyền Không', file: () => import('../screens/FlyingStarScreen') },
+  { key: 'BuildingAge', title: 'Tuổi làm nhà', file: () => import('../screens/BuildingAgeScreen') },
 ] as const satisfies readonly Scene[]);
 
 type SceneEntry = (typeof sceneTable)[number];
@@ -34,9 +35,18 @@ type ScreenOf<Entry> = Entry extends { screen: infer Screen }
     ? Screen
     : never;
 
-/** What a scene is opened with: its screen's props, or nothing for a screen that needs none. */
+/**
+ * What a scene is opened with: its screen's props; nothing for a screen that has none,
+ * and props or nothing for a screen whose props are all optional.
+ */
 type PropertiesOf<Screen> =
-  Screen extends ComponentType<infer Props> ? (Partial<Props> extends Props ? undefined : Props) : never;
+  Screen extends ComponentType<infer Props>
+    ? keyof Props extends never
+      ? undefined
+      : Partial<Props> extends Props
+        ? Props | undefined
+        : Props
+    : never;
 
 /** The properties each scene is opened with, by route key. */
 export type SceneTableProperties = { [Entry in SceneEntry as Entry['key']]: PropertiesOf<ScreenOf<Entry>> };

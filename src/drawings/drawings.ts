@@ -3,7 +3,7 @@
 import type { Drawing } from './drawing/shapes';
 import { back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
 import { loShu } from './icons/loShuIcon';
-import { eightDirections, family, fengShui, floorPlan, foldedMap, star } from './icons/menuIcons';
+import { eightDirections, family, fengShui, floorPlan, foldedMap, houseRaising, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
 import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
@@ -28,6 +28,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   'du-nien-ring': duNienRing,
   loshu: loShu,
   'eight-directions': eightDirections,
+  'house-raising': houseRaising,
 };
 
 const built = new Map<ImageName, Drawing>();

@@ -31,6 +31,7 @@ export const imageNames = [
   'du-nien-ring',
   'loshu',
   'eight-directions',
+  'house-raising',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

@@ -29,8 +29,8 @@ export interface SceneProperties {}
 
 export type SceneKey = keyof SceneProperties;
 
-/** The scenes that open without properties, as the menu's scene buttons do. */
-export type PlainSceneKey = { [Key in SceneKey]: SceneProperties[Key] extends undefined ? Key : never }[SceneKey];
+/** The scenes that can open without properties, as the menu's scene buttons do. */
+export type PlainSceneKey = { [Key in SceneKey]: undefined extends SceneProperties[Key] ? Key : never }[SceneKey];
 
 /** Handed to the navigation container, so screens can move without holding the navigator. */
 export const navigationRef = createNavigationContainerRef<SceneProperties>();

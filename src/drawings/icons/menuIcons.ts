@@ -163,3 +163,23 @@ export function eightDirections(): Drawing {
     { kind: 'path', d: needle, fill: '#E8112D', stroke: inks.ink, strokeWidth: 1 },
   );
 }
+
+/** A house being raised: the roof on its posts, the ridge beam on top with its little flag, the door, the ground. */
+export function houseRaising(): Drawing {
+  return drawing(
+    SIDE,
+    { kind: 'path', d: 'M6 92H94', stroke: '#5D4037', strokeWidth: 6, strokeLinecap: 'round' },
+    { kind: 'path', d: 'M20 90V50M80 90V50', stroke: '#8D6E63', strokeWidth: 6, strokeLinecap: 'round' },
+    {
+      kind: 'path',
+      d: 'M6 52L50 16L94 52Z',
+      fill: '#E8112D',
+      stroke: '#B71C1C',
+      strokeWidth: 3,
+      strokeLinejoin: 'round',
+    },
+    { kind: 'path', d: 'M32 16H68', stroke: '#5D4037', strokeWidth: 6, strokeLinecap: 'round' },
+    { kind: 'path', d: 'M44 16L50 6L56 16Z', fill: '#FF9000' },
+    { kind: 'path', d: 'M42 90V66H58V90', fill: '#FFF8E1', stroke: '#5D4037', strokeWidth: 3 },
+  );
+}

@@ -67,7 +67,7 @@ describe('the household scene', () => {
       { id: expect.any(String), name: 'Bà nội', gender: 2, birthDay: { year: 1990, month: 1, day: 27 } },
     ]);
     expect(cards()).toEqual([
-      'Bà nội | Nữ | Đang xem | Dương lịch: 27/1/1990 | Âm lịch: 1/1/1990 (Canh Ngọ) | Cung Cấn · Tây tứ mệnh | Bát trạch | Sửa | Xóa',
+      'Bà nội | Nữ | Đang xem | Dương lịch: 27/1/1990 | Âm lịch: 1/1/1990 (Canh Ngọ) | Cung Cấn · Tây tứ mệnh | Bát trạch | Tuổi làm nhà | Sửa | Xóa',
     ]);
     expect(store.getState().customer).toMatchObject({ gender: 2, cungThanChu: 'Cấn' });
   });
@@ -137,6 +137,14 @@ describe('the household scene', () => {
     press('Đặt Bố làm chủ nhà');
     expect(cards().map((card) => card.includes('Chủ nhà |'))).toEqual([true, false]);
     expect(selectActivePerson(store.getState())?.name).toBe('Bố');
+  });
+
+  it('opens the building-age check of the person whose card it is', () => {
+    store.dispatch(personAdded(father));
+    store.dispatch(personAdded(mother));
+    showScreen();
+    press('Tuổi làm nhà của Mẹ');
+    expect(openScene).toHaveBeenCalledWith('BuildingAge', { personId: selectPeople(store.getState())[1]?.id });
   });
 
   it('removes a person only once the removal is confirmed', () => {

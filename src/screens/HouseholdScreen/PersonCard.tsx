@@ -24,6 +24,8 @@ export type PersonCardProps = {
   onRemove(person: Person): void;
   /** Opens the eight directions of the active person. */
   onOpenEightDirections(): void;
+  /** Opens the check of this person's age for building a house. */
+  onOpenBuildingAge(id: string): void;
 };
 
 /** One person of the household: who, when born, the palace, and what can be done with the entry. */
@@ -39,6 +41,7 @@ export const PersonCard = memo(function PersonCard({
   onEdit,
   onRemove,
   onOpenEightDirections,
+  onOpenBuildingAge,
 }: PersonCardProps) {
   const lines = personLines(person, place, birthYearCount);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
@@ -70,6 +73,7 @@ export const PersonCard = memo(function PersonCard({
         {active
           ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
           : button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
+        {button('Tuổi làm nhà', `Tuổi làm nhà của ${lines.title}`, () => onOpenBuildingAge(person.id))}
         {canMarkHead && !head && button('Làm chủ nhà', `Đặt ${lines.title} làm chủ nhà`, () => onMarkHead(person.id))}
         {button('Sửa', `Sửa ${lines.title}`, () => onEdit(person))}
         {button('Xóa', `Xóa ${lines.title}`, () => onRemove(person))}

@@ -26,6 +26,10 @@ import { PersonCard } from './PersonCard';
 import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';
 
+function openBuildingAge(personId: string) {
+  openScene('BuildingAge', { personId });
+}
+
 function openEightDirections() {
   openScene('EightDirections');
 }
@@ -90,6 +94,7 @@ export function HouseholdScreen() {
               onEdit={edit}
               onRemove={askRemoval}
               onOpenEightDirections={openEightDirections}
+              onOpenBuildingAge={openBuildingAge}
             />
           ))}
           {full ? (

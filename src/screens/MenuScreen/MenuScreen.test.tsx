@@ -43,6 +43,7 @@ describe('MenuScreen', () => {
       'Bát trạch',
       'Mặt bằng',
       'Huyền Không',
+      'Tuổi làm nhà',
       'Đánh giá',
     ]);
   });
@@ -100,6 +101,7 @@ describe('MenuScreen', () => {
     ['Bát trạch', 'EightDirections'],
     ['Mặt bằng', 'FloorPlan'],
     ['Huyền Không', 'FlyingStars'],
+    ['Tuổi làm nhà', 'BuildingAge'],
   ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));

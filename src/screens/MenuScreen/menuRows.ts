@@ -40,6 +40,7 @@ const tools: readonly MenuButtonSpec[] = [
   tool('Bát trạch', 'eight-directions', 'EightDirections'),
   tool('Mặt bằng', 'floorplan', 'FloorPlan'),
   tool('Huyền Không', 'loshu', 'FlyingStars'),
+  tool('Tuổi làm nhà', 'house-raising', 'BuildingAge'),
 ];
 
 /** The menu's sections, top to bottom: the faces, then the tools. */

@@ -1,7 +1,8 @@
 import { getInfo } from '../../calendar/birthInfo';
 import { MainActions } from '../actions';
 import { createAppStore } from '../store';
-import { selectPeople } from '../household';
+import { buildingAge } from '../../almanac';
+import { personAdded, selectPeople } from '../household';
 import { SAVED_DATA_KEY } from '../persistence/payload';
 import { SAVE_DELAY_MS } from '../persistence/persistenceTask';
 import { foregroundSwitch, memoryStorage } from '../persistence/testSupport/memoryStorage';
@@ -11,7 +12,7 @@ import {
   ringVisibilitySet,
   validCompassOptions,
 } from './compassOptionsSlice';
-import { selectCountedPalace } from './selectors';
+import { selectCountedPalace, selectHouseholdBirthYears } from './selectors';
 
 function storeWithBirth(day: number, month: number, year: number, gender: number) {
   const store = createAppStore();
@@ -49,6 +50,25 @@ describe('the counted palace', () => {
     const store = createAppStore();
     store.dispatch(birthYearCountChosen('lapXuan'));
     expect(selectCountedPalace(store.getState()).palace).toBe('');
+  });
+});
+
+describe('the household’s birth years under the count', () => {
+  // Born 25/1/1993: after Tết (23/1/1993), so in the lunar year 1993; before Lập Xuân (4/2/1993), so in 1992 by it.
+  // 20/1/1990 is before both, 5/3/1990 past both.
+  it.each([
+    ['lunar', [1993, 1989, 1990], [34, 38, 37]],
+    ['lapXuan', [1992, 1989, 1990], [35, 38, 37]],
+  ] as const)('counted %s give the years %p and, building in 2026, the ages %p', (count, years, ages) => {
+    const store = createAppStore();
+    store.dispatch(personAdded({ name: 'Con', gender: 1, birthDay: { year: 1993, month: 1, day: 25 } }));
+    store.dispatch(personAdded({ gender: 2, birthDay: { year: 1990, month: 1, day: 20 } }));
+    store.dispatch(personAdded({ gender: 1, birthDay: { year: 1990, month: 3, day: 5 } }));
+    store.dispatch(birthYearCountChosen(count));
+    const members = selectHouseholdBirthYears(store.getState());
+    expect(members.map(({ name }) => name)).toEqual(['Con', 'Người 2', 'Người 3']);
+    expect(members.map(({ birthLunarYear }) => birthLunarYear)).toEqual(years);
+    expect(members.map(({ birthLunarYear }) => buildingAge(birthLunarYear, 2026)?.age)).toEqual(ages);
   });
 });
 

@@ -28,9 +28,14 @@ export const selectCountedPalace = createSelector(
   },
 );
 
+/** A remembered person's birth year under the count; 0 for a date the calendar does not cover. */
+export function countedBirthYearOf(person: Person, count: BirthYearCount): number {
+  return countedBirthYear(personDetails(person).birthInfo.lunar, count);
+}
+
 /** A remembered person's palace under the count; no palace for a date the calendar does not cover. */
 export function countedPalaceOf(person: Person, count: BirthYearCount): Palace {
-  return personalPalace(countedBirthYear(personDetails(person).birthInfo.lunar, count), person.gender);
+  return personalPalace(countedBirthYearOf(person, count), person.gender);
 }
 
 /** A person of the household by the name the lists show, with the palace under the chosen count. */
@@ -43,5 +48,18 @@ export const selectHouseholdPalaces = createSelector(
       id: person.id,
       name: shownName(person, place),
       palace: countedPalaceOf(person, count),
+    })),
+);
+
+/** A person of the household by the name the lists show, with the birth year under the chosen count. */
+export type HouseholdBirthYear = { readonly id: string; readonly name: string; readonly birthLunarYear: number };
+
+export const selectHouseholdBirthYears = createSelector(
+  [(state: WithHousehold) => selectPeople(state), selectBirthYearCount],
+  (people, count): readonly HouseholdBirthYear[] =>
+    people.map((person, place) => ({
+      id: person.id,
+      name: shownName(person, place),
+      birthLunarYear: countedBirthYearOf(person, count),
     })),
 );
