@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';
-import type { HouseholdBirthYear } from '../../state/compassOptions';
+import type { HouseholdMember } from '../../state/compassOptions';
 
 export type PersonChoiceProps = {
-  people: readonly HouseholdBirthYear[];
+  people: readonly HouseholdMember[];
   chosenId: string;
   /** The person marked "Chủ nhà", if anyone is. */
   headId: string | undefined;

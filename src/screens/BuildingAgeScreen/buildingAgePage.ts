@@ -12,7 +12,10 @@ import {
   type YearCheck,
 } from '../../almanac';
 import { yearCanChi } from '../../calendar';
-import type { HouseholdBirthYear } from '../../state/compassOptions';
+import type { HouseholdMember } from '../../state/compassOptions';
+
+/** What the page needs of a person: who, and the birth year under the chosen count. */
+export type BuildingAgeMember = Pick<HouseholdMember, 'id' | 'name' | 'birthLunarYear'>;
 
 /** How many good years ahead the scene lists, and how many years its table holds. */
 export const GOOD_YEARS_SHOWN = 10;
@@ -46,11 +49,7 @@ export function birthYearText(year: number): string {
   return `${year} (${yearCanChi(year)})`;
 }
 
-function borrowingFor(
-  person: HouseholdBirthYear,
-  members: readonly HouseholdBirthYear[],
-  lunarYear: number,
-): Borrowing {
+function borrowingFor(person: BuildingAgeMember, members: readonly BuildingAgeMember[], lunarYear: number): Borrowing {
   const others = members.filter((member) => member.id !== person.id);
   const lenders = ageLenders(others, lunarYear);
   if (lenders.length > 0) {
@@ -75,8 +74,8 @@ function borrowingFor(
 
 /** The scene's texts and tables for `person` building in `lunarYear`, or undefined when the age cannot be checked. */
 export function buildingAgePage(
-  person: HouseholdBirthYear,
-  members: readonly HouseholdBirthYear[],
+  person: BuildingAgeMember,
+  members: readonly BuildingAgeMember[],
   lunarYear: number,
 ): BuildingAgePage | undefined {
   const check: BuildingAgeCheck | undefined = buildingAge(person.birthLunarYear, lunarYear);

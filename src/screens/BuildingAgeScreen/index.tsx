@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Button, colors, ScreenFrame, textSize, textStyles } from '../../components';
 import { openScene } from '../../navigation';
-import { selectBirthYearCount, selectHouseholdBirthYears } from '../../state/compassOptions';
+import { selectBirthYearCount, selectHouseholdPalaces } from '../../state/compassOptions';
 import { selectHeadOfHousehold, selectHeadOfHouseholdId } from '../../state/household';
 import { BorrowedAge } from './BorrowedAge';
 import { buildingAgePage, GOOD_YEARS_SHOWN, TABLE_YEARS } from './buildingAgePage';
@@ -35,7 +35,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Whether a person's age allows building in a year, which years do, and whose age the household can borrow. */
 export function BuildingAgeScreen({ personId }: BuildingAgeScreenProps) {
-  const people = useSelector(selectHouseholdBirthYears);
+  const people = useSelector(selectHouseholdPalaces);
   const head = useSelector(selectHeadOfHousehold);
   const headId = useSelector(selectHeadOfHouseholdId);
   const count = useSelector(selectBirthYearCount);

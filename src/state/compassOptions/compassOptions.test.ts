@@ -12,7 +12,7 @@ import {
   ringVisibilitySet,
   validCompassOptions,
 } from './compassOptionsSlice';
-import { selectCountedPalace, selectHouseholdBirthYears } from './selectors';
+import { selectCountedPalace, selectHouseholdPalaces } from './selectors';
 
 function storeWithBirth(day: number, month: number, year: number, gender: number) {
   const store = createAppStore();
@@ -65,7 +65,7 @@ describe('the household’s birth years under the count', () => {
     store.dispatch(personAdded({ gender: 2, birthDay: { year: 1990, month: 1, day: 20 } }));
     store.dispatch(personAdded({ gender: 1, birthDay: { year: 1990, month: 3, day: 5 } }));
     store.dispatch(birthYearCountChosen(count));
-    const members = selectHouseholdBirthYears(store.getState());
+    const members = selectHouseholdPalaces(store.getState());
     expect(members.map(({ name }) => name)).toEqual(['Con', 'Người 2', 'Người 3']);
     expect(members.map(({ birthLunarYear }) => birthLunarYear)).toEqual(years);
     expect(members.map(({ birthLunarYear }) => buildingAge(birthLunarYear, 2026)?.age)).toEqual(ages);

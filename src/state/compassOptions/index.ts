@@ -12,11 +12,9 @@ export {
   countedPalaceOf,
   selectBirthYearCount,
   selectCountedPalace,
-  selectHouseholdBirthYears,
   selectHouseholdPalaces,
   selectRingVisible,
   type CountedPalace,
-  type HouseholdBirthYear,
   type HouseholdMember,
   type PalaceYear,
 } from './selectors';

@@ -38,8 +38,14 @@ export function countedPalaceOf(person: Person, count: BirthYearCount): Palace {
   return personalPalace(countedBirthYearOf(person, count), person.gender);
 }
 
-/** A person of the household by the name the lists show, with the palace under the chosen count. */
-export type HouseholdMember = { readonly id: string; readonly name: string; readonly palace: Palace };
+/** A person of the household by the name the lists show, with the birth year and the palace under the chosen count. */
+export type HouseholdMember = {
+  readonly id: string;
+  readonly name: string;
+  /** 0 for a date the calendar does not cover. */
+  readonly birthLunarYear: number;
+  readonly palace: Palace;
+};
 
 export const selectHouseholdPalaces = createSelector(
   [(state: WithHousehold) => selectPeople(state), selectBirthYearCount],
@@ -47,19 +53,7 @@ export const selectHouseholdPalaces = createSelector(
     people.map((person, place) => ({
       id: person.id,
       name: shownName(person, place),
-      palace: countedPalaceOf(person, count),
-    })),
-);
-
-/** A person of the household by the name the lists show, with the birth year under the chosen count. */
-export type HouseholdBirthYear = { readonly id: string; readonly name: string; readonly birthLunarYear: number };
-
-export const selectHouseholdBirthYears = createSelector(
-  [(state: WithHousehold) => selectPeople(state), selectBirthYearCount],
-  (people, count): readonly HouseholdBirthYear[] =>
-    people.map((person, place) => ({
-      id: person.id,
-      name: shownName(person, place),
       birthLunarYear: countedBirthYearOf(person, count),
+      palace: countedPalaceOf(person, count),
     })),
 );
