@@ -41,6 +41,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   'lock-outline': red,
   'lock-open-variant-outline': red,
   'du-nien-ring': red,
+  'sat-khi': red,
   loshu: '#ffffff',
   'eight-directions': '#ffffff',
   'house-raising': '#ffffff',
@@ -59,6 +60,7 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   'lock-outline': [32, 128],
   'lock-open-variant-outline': [32, 128],
   'du-nien-ring': [30, 120],
+  'sat-khi': [30, 120],
 };
 
 function fontOption(): string {

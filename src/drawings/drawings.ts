@@ -1,7 +1,7 @@
 // Every picture as a drawing, built on first use; plain data with no React Native in it.
 
 import type { Drawing } from './drawing/shapes';
-import { back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
+import { afflictionMarks, back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
 import { loShu } from './icons/loShuIcon';
 import { eightDirections, family, fengShui, floorPlan, foldedMap, houseRaising, star } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
@@ -26,6 +26,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   'lock-outline': lockClosed,
   'lock-open-variant-outline': lockOpen,
   'du-nien-ring': duNienRing,
+  'sat-khi': afflictionMarks,
   loshu: loShu,
   'eight-directions': eightDirections,
   'house-raising': houseRaising,

@@ -29,6 +29,7 @@ export const imageNames = [
   'lock-outline',
   'lock-open-variant-outline',
   'du-nien-ring',
+  'sat-khi',
   'loshu',
   'eight-directions',
   'house-raising',

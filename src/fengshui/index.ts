@@ -117,11 +117,18 @@ export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineT
 export { PALACE_DIRECTIONS, chartGrid } from './flyingStars/chartLayout';
 export { planGrid } from './floorPlan/planGrid';
 export {
+  afflictedMountains,
+  afflictedPalaceMarks,
+  afflictedPalaces,
+  afflictionWarnings,
+  afflictionsOfMountain,
   annualAfflictions,
   monthlyAfflictions,
   monthlyCenterStar,
   monthlyStars,
   yearClash,
+  type AfflictedPlace,
+  type AfflictionName,
   type Afflictions,
   type YearClash,
 } from './time';

@@ -22,10 +22,12 @@ export {
   type Tilt,
 } from './compassReading';
 export {
+  afflictionsVisibilitySet,
   birthYearCountChosen,
   countedPalaceOf,
   initialCompassOptions,
   ringVisibilitySet,
+  selectAfflictionsVisible,
   selectBirthYearCount,
   selectCountedPalace,
   selectHouseholdPalaces,

@@ -49,3 +49,15 @@ const ringSpokes = Array.from({ length: 8 }, (_, i) => {
 
 /** A ring in eight sectors around a small disc: the person's eight directions. */
 export const duNienRing = (): Drawing => drawing(ICON_SIDE, ring(24, 24, 18), ring(24, 24, 8), line(ringSpokes, 2.5));
+
+const warnedArc = (() => {
+  const at = (degrees: number) => {
+    const angle = (degrees * Math.PI) / 180;
+    return `${(24 + 18 * Math.sin(angle)).toFixed(2)} ${(24 - 18 * Math.cos(angle)).toFixed(2)}`;
+  };
+  return `M${at(-35)}A18 18 0 0 1 ${at(35)}`;
+})();
+
+/** A ring with a heavy arc on its rim and a warning stroke inside: the year's afflictions on the face. */
+export const afflictionMarks = (): Drawing =>
+  drawing(ICON_SIDE, ring(24, 24, 18), line(warnedArc, 7), line('M24 18V27', 4), line('M24 33V33.5', 4.5));

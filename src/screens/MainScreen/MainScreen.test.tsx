@@ -661,3 +661,40 @@ describe('the du niên ring', () => {
     expect(screen.getByTestId('du-nien-ring').props === drawn).toBe(true);
   });
 });
+
+describe('the year’s afflictions', () => {
+  // The clock stands in July 2024, the solar year Giáp Thìn.
+  const marksInsideFace = () => within(screen.getByTestId('compass-face')).queryByTestId('affliction-marks');
+  const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+
+  it('lie on the face’s rim inside its turning view when switched on, with the warnings of the line, and go when switched off', () => {
+    showScreen();
+    report(300);
+    expect(alerts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện sát khí năm 2024' }));
+    expect(store.getState().compassOptions.afflictionsVisible).toBe(true);
+    expect(marksInsideFace()?.props.pointerEvents).toBe('none');
+    expect(alerts()).toEqual([
+      'Tọa Thìn phạm Thái Tuế, Nhị Hắc năm 2024: tránh động thổ, sửa chữa lớn ở phía này',
+      'Hướng Tuất phạm Tuế Phá năm 2024: tránh động thổ, sửa chữa lớn ở phía này',
+    ]);
+    report(45);
+    expect(alerts()).toEqual([]);
+    report(90);
+    expect(alerts()).toEqual(['Tọa Dậu phạm Ngũ Hoàng năm 2024: tránh động thổ, sửa chữa lớn ở phía này']);
+    fireEvent.press(screen.getByRole('button', { name: 'Ẩn sát khí năm 2024' }));
+    expect(store.getState().compassOptions.afflictionsVisible).toBe(false);
+    expect(screen.queryByTestId('affliction-marks')).toBeNull();
+    report(300);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('are not drawn again for a heading report', () => {
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện sát khí năm 2024' }));
+    const drawn = screen.getByTestId('affliction-marks').props;
+    report(90);
+    expect(faceTurn()).not.toBe('360deg');
+    expect(screen.getByTestId('affliction-marks').props === drawn).toBe(true);
+  });
+});

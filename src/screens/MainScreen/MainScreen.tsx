@@ -14,6 +14,8 @@ import { SatelliteMap } from '../../platform/map';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
+import { AfflictionMarks } from './AfflictionMarks';
+import { AfflictionSwitchButton } from './AfflictionSwitchButton';
 import { BottomBar } from './BottomBar';
 import { DuNienRing } from './DuNienRing';
 import { CompassNotices } from './CompassNotices';
@@ -50,6 +52,7 @@ const barCentre = (
   <>
     <RecordButton />
     <RingSwitchButton />
+    <AfflictionSwitchButton />
   </>
 );
 
@@ -117,7 +120,15 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const faceTop = insets.top + HEADER_HEIGHT;
   const faceWidth = (width - insets.left - insets.right) * FACE_WIDTH_SHARE;
   const faceSize = Math.min(faceWidth, screenHeight - faceTop);
-  const ring = useMemo(() => <DuNienRing size={faceSize} />, [faceSize]);
+  const overlay = useMemo(
+    () => (
+      <>
+        <DuNienRing size={faceSize} />
+        <AfflictionMarks size={faceSize} />
+      </>
+    ),
+    [faceSize],
+  );
   // The pointer's area starts higher than the face's; it reaches as far below the
   // face's centre as above it, so the pointer stays centred on the face.
   const pointerTop = insets.top + 12;
@@ -133,7 +144,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
         <HeadingTitle />
-        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} overlay={ring} />
+        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} overlay={overlay} />
         {manualTurning && <ManualTurning top={faceTop} size={faceSize} />}
         <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
         <PersonRow

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FaceColours } from '../../drawings';
 import { colors, scaledSize } from '../../components';
-import { mountainLineText } from '../../fengshui';
+import { afflictionWarnings, mountainLineText } from '../../fengshui';
 import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
+import { useShownYearAfflictions } from './useYearAfflictions';
 
 export type MountainLineProps = {
   /** The face's colours, which the line is written in. */
@@ -38,12 +39,37 @@ const VoidLineWarning = memo(function VoidLineWarning() {
   );
 });
 
-/** Sitting and facing among the 24 mountains at the shown heading, and the void-line warning. */
+// One text of the warnings, a line each, so that the reading is the same until they change.
+const WARNING_BREAK = '\n';
+
+/** While the year's afflictions are shown, a warning for the sitting or facing side that lies in one. */
+const AfflictionWarnings = memo(function AfflictionWarnings() {
+  const { year, afflictions } = useShownYearAfflictions();
+  const selectWarnings = useCallback(
+    (reading: CompassReading) =>
+      afflictions ? afflictionWarnings(selectNamedHeading(reading), afflictions, year).join(WARNING_BREAK) : '',
+    [afflictions, year],
+  );
+  const warnings = useCompassReading(selectWarnings);
+  if (warnings === '') return null;
+  return (
+    <>
+      {warnings.split(WARNING_BREAK).map((warning) => (
+        <Text key={warning} accessibilityRole="alert" style={styles.warning}>
+          {warning}
+        </Text>
+      ))}
+    </>
+  );
+});
+
+/** Sitting and facing among the 24 mountains at the shown heading, the void-line warning and the afflictions'. */
 export const MountainLine = memo(function MountainLine({ palette }: MountainLineProps) {
   return (
     <View style={styles.column} pointerEvents="none">
       <SittingAndFacing palette={palette} />
       <VoidLineWarning />
+      <AfflictionWarnings />
     </View>
   );
 });
@@ -69,5 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     textAlign: 'center',
+    marginHorizontal: 12,
   },
 });

@@ -7,6 +7,7 @@ import { SAVED_DATA_KEY } from '../persistence/payload';
 import { SAVE_DELAY_MS } from '../persistence/persistenceTask';
 import { foregroundSwitch, memoryStorage } from '../persistence/testSupport/memoryStorage';
 import {
+  afflictionsVisibilitySet,
   birthYearCountChosen,
   initialCompassOptions,
   ringVisibilitySet,
@@ -76,11 +77,16 @@ describe('validCompassOptions', () => {
   it.each([
     [
       { birthYearCount: 'lapXuan', ringVisible: true },
-      { birthYearCount: 'lapXuan', ringVisible: true },
+      { birthYearCount: 'lapXuan', ringVisible: true, afflictionsVisible: false },
     ],
+    [
+      { birthYearCount: 'lunar', ringVisible: false, afflictionsVisible: true },
+      { birthYearCount: 'lunar', ringVisible: false, afflictionsVisible: true },
+    ],
+    [{ afflictionsVisible: 'on' }, initialCompassOptions],
     [{ birthYearCount: 'lunar', ringVisible: false }, initialCompassOptions],
     [{ birthYearCount: 'solar', ringVisible: 'yes' }, initialCompassOptions],
-    [{ ringVisible: true }, { birthYearCount: 'lunar', ringVisible: true }],
+    [{ ringVisible: true }, { birthYearCount: 'lunar', ringVisible: true, afflictionsVisible: false }],
     [{}, initialCompassOptions],
   ])('reads %p as %p', (raw, options) => {
     expect(validCompassOptions(raw)).toEqual(options);
@@ -107,15 +113,20 @@ describe('saved with the household', () => {
     return store;
   }
 
-  it('brings back the count and the ring switch in a new run', async () => {
+  it('brings back the count, the ring switch and the afflictions switch in a new run', async () => {
     const stored = memoryStorage();
     const first = await startedStore(stored);
     first.dispatch(birthYearCountChosen('lapXuan'));
     first.dispatch(ringVisibilitySet(true));
+    first.dispatch(afflictionsVisibilitySet(true));
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
 
     const second = await startedStore(memoryStorage(Object.fromEntries(stored.items)));
-    expect(second.getState().compassOptions).toEqual({ birthYearCount: 'lapXuan', ringVisible: true });
+    expect(second.getState().compassOptions).toEqual({
+      birthYearCount: 'lapXuan',
+      ringVisible: true,
+      afflictionsVisible: true,
+    });
   });
 
   it('keeps the people when the saved options are no record', async () => {

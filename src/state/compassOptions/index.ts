@@ -1,4 +1,5 @@
 export {
+  afflictionsVisibilitySet,
   birthYearCountChosen,
   compassOptionsReducer,
   compassOptionsRestored,
@@ -10,6 +11,7 @@ export {
 export {
   countedBirthYearOf,
   countedPalaceOf,
+  selectAfflictionsVisible,
   selectBirthYearCount,
   selectCountedPalace,
   selectHouseholdPalaces,

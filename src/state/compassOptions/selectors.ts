@@ -13,6 +13,8 @@ export const selectBirthYearCount = (state: WithOptions): BirthYearCount => stat
 
 export const selectRingVisible = (state: WithOptions): boolean => state.compassOptions.ringVisible;
 
+export const selectAfflictionsVisible = (state: WithOptions): boolean => state.compassOptions.afflictionsVisible;
+
 /** The birth year the person's palace is reckoned from, and how it was counted. */
 export type PalaceYear = { readonly year: number; readonly count: BirthYearCount };
 

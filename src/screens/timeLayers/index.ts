@@ -1,0 +1,1 @@
+export { useThisSolarYear } from './useThisSolarYear';
