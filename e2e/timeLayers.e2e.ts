@@ -1,4 +1,7 @@
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
 import { button, faceHeading } from './support/page';
@@ -41,5 +44,70 @@ test('the year’s afflictions on the compass name the sides they lie on, and ar
   await button(page, 'Ẩn sát khí năm 2026').click();
   await page.getByTestId('affliction-marks').waitFor({ state: 'detached' });
   expect(await page.getByText(SITTING_WARNING).count()).toBe(0);
+  await context.close();
+});
+
+/** The colours of some pixels of a PNG, as the browser decodes it. */
+function pixelsOf(page: Page, png: Buffer, points: [number, number][]): Promise<number[][]> {
+  // A plain function: the page runs it as written, with no helpers of this file's compiler.
+  return page.evaluate(
+    (given) =>
+      new Promise<number[][]>((done, fail) => {
+        const image = new Image();
+        image.onerror = () => fail(new Error('The saved picture does not decode'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          done(given.points.map((point) => Array.from(context.getImageData(point[0], point[1], 1, 1).data)));
+        };
+        image.src = 'data:image/png;base64,' + given.data;
+      }),
+    { data: png.toString('base64'), points },
+  );
+}
+
+test('the plan tints the sectors of the year’s afflictions and names them', async () => {
+  const { context, page } = await openApp(browser, { now: IN_2026 });
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await faceHeading(page, 180);
+  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
+  await button(page, 'Mở menu').click();
+  await button(page, 'Mặt bằng').click();
+  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Chọn ảnh mặt bằng').click();
+  await (await chooser).setFiles(resolve(__dirname, 'fixtures/plan.png'));
+  await page.getByTestId('plan-picture').waitFor();
+  await button(page, 'Lấy hướng từ la bàn').click();
+  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+
+  await button(page, 'Sát khí năm 2026 trên mặt bằng').click();
+  // Facing south with the front at the bottom, north is at the top of the plan.
+  await page.getByText('Tuế Phá · Tam Sát', { exact: true }).waitFor();
+  await page.getByText('Thái Tuế · Ngũ Hoàng', { exact: true }).waitFor();
+  await page.getByText('Nhị Hắc', { exact: true }).waitFor();
+  await page.screenshot({ path: screenshotPath('afflictions-plan') });
+
+  const download = page.waitForEvent('download');
+  await button(page, 'Lưu ảnh mặt bằng').click();
+  const saved = await download;
+  await saved.saveAs(screenshotPath('afflictions-plan-saved'));
+  const png = readFileSync(screenshotPath('afflictions-plan-saved'));
+  const [north, south, east] = await pixelsOf(page, png, [
+    [225, 60],
+    [240, 300],
+    [440, 200],
+  ]);
+  // Khảm and Ly tinted in the colour of Tuế Phá and Thái Tuế; Chấn, with none, stays white.
+  for (const tinted of [north!, south!]) {
+    expect(tinted[0]).toBeGreaterThan(tinted[1]! + 40);
+  }
+  expect(east!.slice(0, 3)).toEqual([255, 255, 255]);
+
+  await button(page, 'Không tô sát khí').click();
+  await page.getByText('Tuế Phá · Tam Sát', { exact: true }).waitFor({ state: 'detached' });
   await context.close();
 });

@@ -12,6 +12,7 @@ import { pictureSources } from '../../platform/imagePicker';
 import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
 import { FacingPanel } from './FacingPanel';
 import { OrientationControls } from './OrientationControls';
+import { PlanAfflictionsChoice } from './PlanAfflictionsChoice';
 import { useActivePerson } from './useActivePerson';
 import type { OverlayInput } from './planOverlay';
 import { PlanToolbar, RemovalQuestion } from './PlanToolbar';
@@ -19,6 +20,7 @@ import { StarGridSwitch } from './PlanStarGrid';
 import { PlanView } from './PlanView';
 import { SectorCard } from './SectorCard';
 import { sectorNote } from './sectorNote';
+import { usePlanAfflictions } from './usePlanAfflictions';
 import { usePlanFacing } from './usePlanFacing';
 import { usePlanPicture } from './usePlanPicture';
 import { usePlanStarGrid } from './usePlanStarGrid';
@@ -39,6 +41,8 @@ export function FloorPlanScreen() {
   const { takeFromCompass, typeFacing } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
   const { directions, label: personLabel } = useActivePerson();
+  const planAfflictions = usePlanAfflictions();
+  const { afflicted } = planAfflictions;
   const dispatch = useDispatch();
 
   const shown = picture.status === 'shown' ? picture.picture : undefined;
@@ -52,9 +56,10 @@ export function FloorPlanScreen() {
             orientation: { facing, frontEdge, fineTurn },
             directions,
             selected,
+            afflicted,
           }
         : undefined,
-    [shown, facing, frontEdge, fineTurn, directions, selected],
+    [shown, facing, frontEdge, fineTurn, directions, selected, afflicted],
   );
 
   const starGrid = usePlanStarGrid(overlay?.orientation);
@@ -106,6 +111,7 @@ export function FloorPlanScreen() {
           onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
         />
         <StarGridSwitch period={starGrid.period} on={starGrid.onPlan} onChange={starGrid.setOnPlan} />
+        <PlanAfflictionsChoice {...planAfflictions} />
         {notice && (
           <Text style={[styles.notice, notice.isError && styles.error]} accessibilityRole="alert" testID="plan-message">
             {notice.text}

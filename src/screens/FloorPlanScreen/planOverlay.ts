@@ -7,11 +7,13 @@ import {
   pointAlong,
   sectorLines,
   sectorMiddles,
+  type AfflictedPlace,
   type EightDirection,
   type PalaceName,
   type PlanOrientation,
-  type PlanPoint,
 } from '../../fengshui';
+import { AFFLICTION_TEXT, afflictionLine, planAfflictionTints } from './planAfflictions';
+import { backing, ORIGIN, segment, wedge } from './planShapes';
 
 /** What the overlay is drawn for: a picture's size in pixels, how it lies, and the person's eight sectors. */
 export type OverlayInput = Readonly<{
@@ -21,6 +23,8 @@ export type OverlayInput = Readonly<{
   /** The active person's sectors; none without a person. */
   directions: readonly EightDirection[];
   selected: PalaceName | undefined;
+  /** The palaces of the year's or the month's afflictions, tinted and named; none while they are not shown. */
+  afflicted?: readonly AfflictedPlace<PalaceName>[];
 }>;
 
 /** The overlay's sizes, in picture pixels. */
@@ -50,39 +54,27 @@ export function overlayGeometry(width: number, height: number): OverlayGeometry 
   };
 }
 
-const point = ({ x, y }: PlanPoint) => `${x.toFixed(2)} ${y.toFixed(2)}`;
-const ORIGIN: PlanPoint = { x: 0, y: 0 };
-const SECTOR_WIDTH = 45;
-
-function wedge(from: number, radius: number): string {
-  const start = pointAlong(ORIGIN, from, radius);
-  const end = pointAlong(ORIGIN, from + SECTOR_WIDTH, radius);
-  return `M0 0L${point(start)}A${radius.toFixed(2)} ${radius.toFixed(2)} 0 0 1 ${point(end)}Z`;
-}
-
-function segment(angle: number, from: number, to: number): string {
-  return `M${point(pointAlong(ORIGIN, angle, from))}L${point(pointAlong(ORIGIN, angle, to))}`;
-}
-
-// A label's white backing, sized by a guess at the text's width.
-function backing(centre: PlanPoint, lines: readonly string[], fontSize: number): Shape {
-  const halfWidth = (Math.max(...lines.map((l) => l.length)) * fontSize * 0.62) / 2 + fontSize * 0.3;
-  const halfHeight = (lines.length * fontSize * 1.2) / 2 + fontSize * 0.2;
-  const { x, y } = centre;
-  return {
-    kind: 'path',
-    d: `M${x - halfWidth} ${y - halfHeight}H${x + halfWidth}V${y + halfHeight}H${x - halfWidth}Z`,
-    fill: colors.white,
-    fillOpacity: 0.8,
-  };
+/** The direction word in red, the du niên green or grey by its verdict, the afflictions' names last. */
+function labelInk(index: number, lines: number, direction: EightDirection | undefined, afflictions?: string): string {
+  if (index === 0) return SECTOR_LINE;
+  if (afflictions !== undefined && index === lines - 1) return AFFLICTION_TEXT;
+  return direction?.type === '1' ? BAD_TEXT : GOOD_TEXT;
 }
 
 /**
  * The overlay drawn about the centre of the house at (0, 0): each sector tinted
  * good or bad, the eight sector lines, the ring of the 24 mountains with their
- * ticks and names, and each sector's direction word with the person's du niên.
+ * ticks and names, and each sector's direction word with the person's du niên;
+ * over them the afflicted sectors, tinted, with their afflictions named.
  */
-export function planOverlayShapes({ width, height, orientation, directions, selected }: OverlayInput): Shape[] {
+export function planOverlayShapes({
+  width,
+  height,
+  orientation,
+  directions,
+  selected,
+  afflicted,
+}: OverlayInput): Shape[] {
   const { reach, ringRadius, labelRadius, unit } = overlayGeometry(width, height);
   const byHouse = new Map(directions.map((d) => [d.house, d]));
   const middles = new Map(sectorMiddles(orientation).map((m) => [m.name, m.planAngle]));
@@ -126,7 +118,8 @@ export function planOverlayShapes({ width, height, orientation, directions, sele
     const at = pointAlong(ORIGIN, middles.get(name) ?? 0, labelRadius);
     const direction = byHouse.get(name);
     const fontSize = 9 * unit;
-    const texts = direction ? [directionWord, direction.duNien] : [directionWord];
+    const afflictions = afflictionLine(afflicted, name);
+    const texts = [directionWord, ...(direction ? [direction.duNien] : []), ...(afflictions ? [afflictions] : [])];
     const top = at.y - ((texts.length - 1) * fontSize * 1.2) / 2;
     return [
       backing(at, texts, fontSize),
@@ -139,11 +132,12 @@ export function planOverlayShapes({ width, height, orientation, directions, sele
           rotation: 0,
           fontSize,
           bold: index === 0,
-          fill: index === 0 ? SECTOR_LINE : direction?.type === '1' ? BAD_TEXT : GOOD_TEXT,
+          fill: labelInk(index, texts.length, direction, afflictions),
         }),
       ),
     ];
   });
   const centreMark: Shape = { kind: 'circle', cx: 0, cy: 0, r: 2.5 * unit, fill: SECTOR_LINE };
-  return [...tints, sectorStrokes, ring, ticks, ...mountainNames, ...labels, centreMark];
+  const afflictionTints = afflicted ? planAfflictionTints(afflicted, orientation, reach) : [];
+  return [...tints, ...afflictionTints, sectorStrokes, ring, ticks, ...mountainNames, ...labels, centreMark];
 }

@@ -1,1 +1,2 @@
+export { useThisSolarMonth } from './useThisSolarMonth';
 export { useThisSolarYear } from './useThisSolarYear';

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components';
+import { SmallButton } from './SmallButton';
+import type { PlanAfflictions } from './usePlanAfflictions';
+
+/** The choice of tinting the plan with no afflictions, this year's or this month's, and what the centre holds. */
+export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, problem }: PlanAfflictions) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={styles.label}>Sát khí</Text>
+        <SmallButton
+          label="Tắt"
+          accessibilityLabel="Không tô sát khí"
+          selected={layer === 'off'}
+          onPress={() => choose('off')}
+        />
+        <SmallButton
+          label={`Năm ${year}`}
+          accessibilityLabel={`Sát khí năm ${year} trên mặt bằng`}
+          selected={layer === 'year'}
+          onPress={() => choose('year')}
+        />
+        {month !== undefined && (
+          <SmallButton
+            label={`Tháng ${month}`}
+            accessibilityLabel={`Sát khí tháng ${month} trên mặt bằng`}
+            selected={layer === 'month'}
+            onPress={() => choose('month')}
+          />
+        )}
+      </View>
+      {inCentre.length > 0 && <Text style={styles.note}>{`Trung cung: ${inCentre.join(', ')}`}</Text>}
+      {problem && (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  label: { fontSize: 14, marginRight: 8 },
+  note: { fontSize: 13, color: colors.gray },
+  problem: { fontSize: 13, color: '#B71C1C' },
+});
