@@ -123,6 +123,7 @@ export {
   afflictionWarnings,
   afflictionsOfMountain,
   annualAfflictions,
+  fiveMeetings,
   monthlyAfflictions,
   monthlyCenterStar,
   monthlyStars,

@@ -10,3 +10,4 @@ export {
   type AfflictedPlace,
   type AfflictionName,
 } from './afflictionPlaces';
+export { fiveMeetings } from './fiveMeetings';
