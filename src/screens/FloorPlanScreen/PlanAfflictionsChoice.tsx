@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
-import { SmallButton } from './SmallButton';
+import { Button, colors } from '../../components';
 import type { PlanAfflictions } from './usePlanAfflictions';
 
 /** The choice of tinting the plan with no afflictions, this year's or this month's, and what the centre holds. */
@@ -10,20 +9,26 @@ export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, pr
     <View style={styles.block}>
       <View style={styles.row}>
         <Text style={styles.label}>Sát khí</Text>
-        <SmallButton
+        <Button
+          variant="small"
+          style={styles.choice}
           label="Tắt"
           accessibilityLabel="Không tô sát khí"
           selected={layer === 'off'}
           onPress={() => choose('off')}
         />
-        <SmallButton
+        <Button
+          variant="small"
+          style={styles.choice}
           label={`Năm ${year}`}
           accessibilityLabel={`Sát khí năm ${year} trên mặt bằng`}
           selected={layer === 'year'}
           onPress={() => choose('year')}
         />
         {month !== undefined && (
-          <SmallButton
+          <Button
+            variant="small"
+            style={styles.choice}
             label={`Tháng ${month}`}
             accessibilityLabel={`Sát khí tháng ${month} trên mặt bằng`}
             selected={layer === 'month'}
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: 14, marginRight: 8 },
+  choice: { marginRight: 6, marginTop: 4 },
   note: { fontSize: 13, color: colors.gray },
   problem: { fontSize: 13, color: '#B71C1C' },
 });

@@ -7,6 +7,10 @@ import { PalaceCell, type PalaceMark } from './PalaceCell';
 export interface ChartGridProps {
   chart: FlyingStarChart;
   yearStars: Readonly<Record<LoShuPalace, StarNumber>> | undefined;
+  /** How the corner's stars are named, the year's or a month's. */
+  cornerName: string;
+  /** The palaces marked where the corner's 5 meets the house's 5 or 2. */
+  fiveMeetings: readonly LoShuPalace[];
   facingAtBottom: boolean;
   onFacingAtBottom(value: boolean): void;
   pressed: LoShuPalace | undefined;
@@ -19,7 +23,16 @@ function markOf(chart: FlyingStarChart, palace: LoShuPalace): PalaceMark {
 }
 
 /** The nine palaces in three rows, south on top or the facing palace at the bottom, with the switch between the two. */
-export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, pressed, onPress }: ChartGridProps) {
+export function ChartGrid({
+  chart,
+  yearStars,
+  cornerName,
+  fiveMeetings,
+  facingAtBottom,
+  onFacingAtBottom,
+  pressed,
+  onPress,
+}: ChartGridProps) {
   const bottom = facingAtBottom ? chart.facingPalace : 'Khảm';
   return (
     <View>
@@ -28,7 +41,9 @@ export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, 
         <Text style={styles.switchLabel}>Cung hướng ở dưới (theo mặt bằng)</Text>
         <Switch accessibilityLabel="Đặt cung hướng ở dưới" value={facingAtBottom} onValueChange={onFacingAtBottom} />
       </View>
-      <Text style={styles.legend}>Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · sao năm góc dưới</Text>
+      <Text style={styles.legend}>
+        Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · {cornerName} góc dưới
+      </Text>
       {chartGrid(bottom).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((palace) => (
@@ -37,6 +52,8 @@ export function ChartGrid({ chart, yearStars, facingAtBottom, onFacingAtBottom, 
               palace={palace}
               stars={chart.palaces[palace]}
               yearStar={yearStars?.[palace]}
+              cornerName={cornerName}
+              fiveMeets={fiveMeetings.includes(palace)}
               mark={markOf(chart, palace)}
               pressed={pressed === palace}
               onPress={onPress}

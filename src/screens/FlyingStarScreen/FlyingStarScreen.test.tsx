@@ -147,3 +147,40 @@ describe('FlyingStarScreen', () => {
     expect(gridOrder()).toEqual(['Càn', 'Khảm', 'Cấn', 'Đoài', 'Trung cung', 'Chấn', 'Khôn', 'Ly', 'Tốn']);
   });
 });
+
+describe('the stars in the corners', () => {
+  const cell = (palace: string) =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .find((label) => label.startsWith(`Cung ${palace},`));
+  const meetingWarning = (kind: string) =>
+    screen.queryByText(`Sao 5 ${kind} gặp sao 5 hoặc 2 của nhà ở cung Cấn: tránh động thổ, nên hóa giải.`);
+
+  it('are the year’s, or the month’s of today’s solar month and the months either side, with the 5 meeting the house’s 2 marked', () => {
+    // Facing Ngọ in period 9, Cấn holds mountain star 2; 2025's 5 comes there.
+    act(() => compassReading.lock(180));
+    renderScene();
+    expect(cell('Cấn')).toBe(
+      'Cung Cấn, Đông Bắc, sơn tinh 2, hướng tinh 7, vận tinh 3, sao năm 5, sao 5 gặp sao 5 hoặc 2 của nhà',
+    );
+    expect(meetingWarning('năm')).toBeTruthy();
+
+    // 15 January 2026 lies in month 12 of the solar year 2025, with 9 in the centre.
+    press('Sao tháng');
+    expect(screen.getByText('Tháng 12 năm 2025 (tính từ tiết)')).toBeTruthy();
+    expect(screen.getByText(/sao tháng góc dưới/)).toBeTruthy();
+    expect(cell('Ly')).toBe('Cung Ly, Nam, hướng, sơn tinh 1, hướng tinh 8, vận tinh 4, sao tháng 4');
+    expect(meetingWarning('tháng')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tháng sau' }).props.accessibilityState.disabled).toBe(true);
+
+    // Month 10 has 2 in the centre and 5 in Cấn again.
+    press('Tháng trước');
+    press('Tháng trước');
+    expect(screen.getByText('Tháng 10 năm 2025 (tính từ tiết)')).toBeTruthy();
+    expect(meetingWarning('tháng')).toBeTruthy();
+
+    press('Sao năm 2025');
+    expect(cell('Ly')).toBe('Cung Ly, Nam, hướng, sơn tinh 1, hướng tinh 8, vận tinh 4, sao năm 6');
+  });
+});

@@ -9,8 +9,12 @@ export type PalaceMark = 'hướng' | 'tọa' | undefined;
 export interface PalaceCellProps {
   palace: LoShuPalace;
   stars: ChartPalace;
-  /** The year's star in this palace. */
+  /** The year's or the month's star in this palace. */
   yearStar: StarNumber | undefined;
+  /** How that star is named: "sao năm" or "sao tháng". */
+  cornerName: string;
+  /** Whether that star is a 5 meeting the house's 5 or 2 here. */
+  fiveMeets: boolean;
   mark: PalaceMark;
   pressed: boolean;
   onPress(palace: LoShuPalace): void;
@@ -23,6 +27,8 @@ export const PalaceCell = memo(function PalaceCell({
   palace,
   stars,
   yearStar,
+  cornerName,
+  fiveMeets,
   mark,
   pressed,
   onPress,
@@ -33,7 +39,8 @@ export const PalaceCell = memo(function PalaceCell({
     PALACE_DIRECTIONS[palace],
     mark,
     `sơn tinh ${stars.mountain}, hướng tinh ${stars.water}, vận tinh ${stars.period}`,
-    yearStar === undefined ? undefined : `sao năm ${yearStar}`,
+    yearStar === undefined ? undefined : `${cornerName} ${yearStar}`,
+    fiveMeets ? 'sao 5 gặp sao 5 hoặc 2 của nhà' : undefined,
   ]
     .filter((part) => part !== undefined)
     .join(', ');
@@ -57,7 +64,11 @@ export const PalaceCell = memo(function PalaceCell({
         <Text style={styles.name} numberOfLines={2}>
           {palace === 'Trung cung' ? palace : `${palace}\n${PALACE_DIRECTIONS[palace]}`}
         </Text>
-        {yearStar !== undefined && <Text style={styles.yearStar}>{yearStar}</Text>}
+        {yearStar !== undefined && (
+          <Text style={[styles.yearStar, fiveMeets && styles.fiveMeets]} testID={fiveMeets ? 'five-meets' : undefined}>
+            {fiveMeets ? `⚠${yearStar}` : yearStar}
+          </Text>
+        )}
       </View>
     </Pressable>
   );
@@ -82,4 +93,5 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   name: { fontSize: 11, color: colors.gray, flexShrink: 1 },
   yearStar: { fontSize: 13, fontWeight: 'bold', color: colors.yellow },
+  fiveMeets: { color: colors.white, backgroundColor: colors.red, paddingHorizontal: 3, borderRadius: 3 },
 });

@@ -7,10 +7,12 @@ import { colors, Header } from '../../components';
 import { takesReplacementChart } from '../../fengshui';
 import { ChartGrid } from './ChartGrid';
 import { ChartInputs } from './ChartInputs';
+import { CornerStarsChoice } from './CornerStarsChoice';
 import { FormationList } from './FormationList';
 import { PalaceDetail } from './PalaceDetail';
 import { degreesText } from './typedInput';
 import { useChartSettings } from './useChartSettings';
+import { useCornerStars } from './useCornerStars';
 
 const band = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
@@ -20,6 +22,7 @@ export const KIEM_NOTE = 'Hướng kiêm: một số phái dùng bàn thế quá
 export function FlyingStarScreen() {
   const chartState = useChartSettings();
   const { settings, chart, yearStars, pressed } = chartState;
+  const corner = useCornerStars(settings.starYear, chart);
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
@@ -49,9 +52,12 @@ export function FlyingStarScreen() {
               </Text>
               {takesReplacementChart(settings.facing, 'nearLine') && <Text style={styles.kiem}>{KIEM_NOTE}</Text>}
               <FormationList formations={chart.formations} />
+              <CornerStarsChoice {...corner} starYear={settings.starYear} />
               <ChartGrid
                 chart={chart}
-                yearStars={yearStars}
+                yearStars={corner.stars}
+                cornerName={corner.name}
+                fiveMeetings={corner.fiveMeetings}
                 facingAtBottom={chartState.facingAtBottom}
                 onFacingAtBottom={chartState.setFacingAtBottom}
                 pressed={pressed}
