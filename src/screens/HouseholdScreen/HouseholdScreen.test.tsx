@@ -147,6 +147,19 @@ describe('the household scene', () => {
     expect(openScene).toHaveBeenCalledWith('BuildingAge', { personId: selectPeople(store.getState())[1]?.id });
   });
 
+  it('says on a card when this solar year is the person’s own or clashes with it', () => {
+    // The clock stands in July 2024, Giáp Thìn.
+    store.dispatch(personAdded({ name: 'Ông', gender: 1, birthDay: { year: 1964, month: 6, day: 1 } }));
+    store.dispatch(personAdded({ name: 'Bà', gender: 2, birthDay: { year: 1970, month: 6, day: 1 } }));
+    store.dispatch(personAdded(father));
+    showScreen();
+    expect(cards().map((card) => card.split(' | ').find((line) => line.startsWith('Năm 2024')))).toEqual([
+      'Năm 2024 là năm tuổi (Thìn)',
+      'Năm 2024 xung Thái Tuế (Tuất)',
+      undefined,
+    ]);
+  });
+
   it('removes a person only once the removal is confirmed', () => {
     store.dispatch(personAdded(father));
     store.dispatch(personAdded(mother));

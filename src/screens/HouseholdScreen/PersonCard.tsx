@@ -18,6 +18,8 @@ export type PersonCardProps = {
   canMarkHead: boolean;
   /** How the birth year of the palace is counted. */
   birthYearCount: BirthYearCount;
+  /** The solar year the person's age is weighed against. */
+  solarYear: number;
   onChoose(id: string): void;
   onMarkHead(id: string): void;
   onEdit(person: Person): void;
@@ -36,6 +38,7 @@ export const PersonCard = memo(function PersonCard({
   head,
   canMarkHead,
   birthYearCount,
+  solarYear,
   onChoose,
   onMarkHead,
   onEdit,
@@ -43,7 +46,7 @@ export const PersonCard = memo(function PersonCard({
   onOpenEightDirections,
   onOpenBuildingAge,
 }: PersonCardProps) {
-  const lines = personLines(person, place, birthYearCount);
+  const lines = personLines(person, place, birthYearCount, solarYear);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -69,6 +72,7 @@ export const PersonCard = memo(function PersonCard({
       <Text style={styles.line}>{lines.solar}</Text>
       <Text style={styles.line}>{lines.lunar}</Text>
       {lines.palace !== '' && <Text style={[styles.line, styles.palace]}>{lines.palace}</Text>}
+      {lines.yearClash !== '' && <Text style={[styles.line, styles.clash]}>{lines.yearClash}</Text>}
       <View style={styles.buttons}>
         {active
           ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   headBadge: { backgroundColor: colors.LinearGradientRed2 },
   line: { fontSize: scaledSize(15), color: colors.black, marginTop: 2 },
   palace: { fontWeight: 'bold' },
+  clash: { color: colors.red, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   button: {
     minHeight: 44,

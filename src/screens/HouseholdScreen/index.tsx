@@ -22,6 +22,7 @@ import {
   type PersonEntry,
 } from '../../state/household';
 import { selectBirthYearCount } from '../../state/compassOptions';
+import { useThisSolarYear } from '../timeLayers';
 import { PersonCard } from './PersonCard';
 import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';
@@ -50,6 +51,7 @@ export function HouseholdScreen() {
   const activeId = useSelector(selectActivePersonId);
   const headId = useSelector(selectHeadOfHouseholdId);
   const birthYearCount = useSelector(selectBirthYearCount);
+  const thisYear = useThisSolarYear();
   const dispatch = useDispatch();
   const [dialog, setDialog] = useState<Dialog>();
   const close = useCallback(() => setDialog(undefined), []);
@@ -89,6 +91,7 @@ export function HouseholdScreen() {
               head={person.id === headId}
               canMarkHead={people.length > 1}
               birthYearCount={birthYearCount}
+              solarYear={thisYear}
               onChoose={choose}
               onMarkHead={markHead}
               onEdit={edit}

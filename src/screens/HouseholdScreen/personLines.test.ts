@@ -41,7 +41,7 @@ describe('personLines', () => {
       { title: 'Người 5', lunar: 'Âm lịch: 1/4 nhuận/2020 (Canh Tý)', palace: 'Cung Đoài · Tây tứ mệnh' },
     ],
   ])('%s', (_case, who, place, lines) => {
-    expect(personLines(who, place, 'lunar')).toMatchObject(lines);
+    expect(personLines(who, place, 'lunar', 2026)).toMatchObject(lines);
   });
 
   it.each([
@@ -49,6 +49,21 @@ describe('personLines', () => {
     ['lunar', 'Cung Tốn · Đông tứ mệnh'],
     ['lapXuan', 'Cung Chấn · Đông tứ mệnh (tính theo Lập Xuân)'],
   ] as const)('names the palace of a birth between Lập Xuân and Tết by the %s count', (count, palace) => {
-    expect(personLines(person({ year: 2024, month: 2, day: 6 }, 1), 0, count).palace).toBe(palace);
+    expect(personLines(person({ year: 2024, month: 2, day: 6 }, 1), 0, count, 2026).palace).toBe(palace);
+  });
+
+  it.each([
+    // Canh Ngọ, in the year Bính Ngọ
+    [{ year: 1990, month: 6, day: 1 }, 'lunar', 2026, 'Năm 2026 là năm tuổi (Ngọ)'],
+    // Giáp Tý
+    [{ year: 1984, month: 6, day: 1 }, 'lunar', 2026, 'Năm 2026 xung Thái Tuế (Tý)'],
+    [{ year: 1984, month: 6, day: 1 }, 'lunar', 2025, ''],
+    // Born 6/2/2024, between Lập Xuân and Tết: Quý Mão by the lunar year, Giáp Thìn from Lập Xuân
+    [{ year: 2024, month: 2, day: 6 }, 'lunar', 2035, 'Năm 2035 là năm tuổi (Mão)'],
+    [{ year: 2024, month: 2, day: 6 }, 'lapXuan', 2030, 'Năm 2030 xung Thái Tuế (Thìn)'],
+    // a day the calendar does not cover has no age to weigh
+    [{ year: 1100, month: 6, day: 1 }, 'lunar', 2026, ''],
+  ] as const)('weighs a birth on %p (%s count) against %i: %p', (birthDay, count, year, text) => {
+    expect(personLines(person(birthDay, 1), 0, count, year).yearClash).toBe(text);
   });
 });

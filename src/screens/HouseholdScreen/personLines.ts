@@ -1,5 +1,5 @@
-import { lunarDateText, type BirthYearCount } from '../../calendar';
-import { lifeGroup } from '../../fengshui';
+import { countedBirthYear, lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
+import { lifeGroup, yearClash } from '../../fengshui';
 import { countedPalaceOf } from '../../state/compassOptions';
 import { birthDayText, personDetails, shownName, type Person } from '../../state/household';
 
@@ -11,15 +11,31 @@ export type PersonLines = {
   readonly lunar: string;
   /** The palace and its group of four, or the empty text for a date the calendar does not cover. */
   readonly palace: string;
+  /** Whether the year is the person's own or clashes with it, or the empty text when neither. */
+  readonly yearClash: string;
 };
 
 function genderWord(gender: Person['gender']): string {
   return gender === 1 ? 'Nam' : 'Nữ';
 }
 
-/** What the card of the person at `place` (counted from 0) says, the palace under the chosen count of the birth year. */
-export function personLines(person: Person, place: number, count: BirthYearCount): PersonLines {
+/** "Năm 2026 là năm tuổi (Ngọ)" or "Năm 2026 xung Thái Tuế (Tý)" for a birth-year branch, else nothing. */
+function yearClashText(birthYear: number, solarYear: number): string {
+  const branch = yearBranch(birthYear);
+  const clash = branch && yearClash(branch, solarYear);
+  if (clash === 'trực Thái Tuế') return `Năm ${solarYear} là năm tuổi (${branch})`;
+  if (clash === 'xung Thái Tuế') return `Năm ${solarYear} xung Thái Tuế (${branch})`;
+  return '';
+}
+
+/**
+ * What the card of the person at `place` (counted from 0) says, the palace
+ * and the age's branch under the chosen count of the birth year, and how that
+ * branch stands to the solar year `solarYear`.
+ */
+export function personLines(person: Person, place: number, count: BirthYearCount, solarYear: number): PersonLines {
   const { birthInfo } = personDetails(person);
+  const birthYear = birthInfo.lunar.year === 0 ? 0 : countedBirthYear(birthInfo.lunar, count);
   const palace = countedPalaceOf(person, count);
   const yearName = birthInfo.nam[2];
   const group = lifeGroup(palace);
@@ -31,5 +47,6 @@ export function personLines(person: Person, place: number, count: BirthYearCount
     palace: palace
       ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}`
       : '',
+    yearClash: birthYear === 0 ? '' : yearClashText(birthYear, solarYear),
   };
 }
