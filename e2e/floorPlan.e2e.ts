@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkCung } from '../src/fengshui';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, faceHeading } from './support/page';
+import { button, choosePlanPicture, faceHeading } from './support/page';
+import { pixelsOf } from './support/pixels';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
 const NOT_A_PICTURE = resolve(__dirname, 'fixtures/not-a-plan.txt');
@@ -25,12 +26,6 @@ async function openFloorPlan(page: Page): Promise<void> {
     .click();
   await button(page, 'Mặt bằng').click();
   await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
-}
-
-async function choosePicture(page: Page, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Chọn ảnh mặt bằng').click();
-  await (await chooser).setFiles(file);
 }
 
 /** A point of the plan picture, as shares of its width and height, on the page. */
@@ -69,28 +64,6 @@ async function dragCentre(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** The colours of some pixels of a PNG, as the browser decodes it. */
-function pixelsOf(page: Page, png: Buffer, points: [number, number][]): Promise<number[][]> {
-  // A plain function: the page runs it as written, with no helpers of this file's compiler.
-  return page.evaluate(
-    (given) =>
-      new Promise<number[][]>((done, fail) => {
-        const image = new Image();
-        image.onerror = () => fail(new Error('The saved picture does not decode'));
-        image.onload = () => {
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          done(given.points.map((point) => Array.from(context.getImageData(point[0], point[1], 1, 1).data)));
-        };
-        image.src = 'data:image/png;base64,' + given.data;
-      }),
-    { data: png.toString('base64'), points },
-  );
-}
-
 /** Two fingers spread apart over the middle of the plan, through the DevTools protocol's touch input. */
 async function pinchOut(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
@@ -126,7 +99,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
 
   await openFloorPlan(page);
-  await choosePicture(page, PLAN);
+  await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   await button(page, 'Lấy hướng từ la bàn').click();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
@@ -171,7 +144,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
 
   // A text file is refused, and the plan stays as it was.
   const kept = await planSource(page);
-  await choosePicture(page, NOT_A_PICTURE);
+  await choosePlanPicture(page, NOT_A_PICTURE);
   await page.getByText('Không mở được ảnh này', { exact: false }).waitFor();
   expect(await planSource(page)).toBe(kept);
   await page.screenshot({ path: screenshotPath('floor-plan-refused') });
@@ -182,7 +155,7 @@ test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', asy
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   await openFloorPlan(page);
-  await choosePicture(page, PLAN);
+  await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   const whole = await planWidth(page);
   await pinchOut(page);
@@ -204,10 +177,10 @@ test.each([
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   await openFloorPlan(page);
-  await choosePicture(page, PLAN);
+  await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   const kept = await planSource(page);
-  await choosePicture(page, resolve(__dirname, 'fixtures', fixture));
+  await choosePlanPicture(page, resolve(__dirname, 'fixtures', fixture));
   await page.getByText(message, { exact: false }).waitFor();
   expect(await planSource(page)).toBe(kept);
   await context.close();

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, faceHeading } from './support/page';
+import { button, choosePlanPicture, faceHeading } from './support/page';
+import { pixelsOf } from './support/pixels';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,28 +48,6 @@ test('the year’s afflictions on the compass name the sides they lie on, and ar
   await context.close();
 });
 
-/** The colours of some pixels of a PNG, as the browser decodes it. */
-function pixelsOf(page: Page, png: Buffer, points: [number, number][]): Promise<number[][]> {
-  // A plain function: the page runs it as written, with no helpers of this file's compiler.
-  return page.evaluate(
-    (given) =>
-      new Promise<number[][]>((done, fail) => {
-        const image = new Image();
-        image.onerror = () => fail(new Error('The saved picture does not decode'));
-        image.onload = () => {
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          done(given.points.map((point) => Array.from(context.getImageData(point[0], point[1], 1, 1).data)));
-        };
-        image.src = 'data:image/png;base64,' + given.data;
-      }),
-    { data: png.toString('base64'), points },
-  );
-}
-
 test('the plan tints the sectors of the year’s afflictions and names them', async () => {
   const { context, page } = await openApp(browser, { now: IN_2026 });
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
@@ -77,9 +56,7 @@ test('the plan tints the sectors of the year’s afflictions and names them', as
   await button(page, 'Mở menu').click();
   await button(page, 'Mặt bằng').click();
   await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Chọn ảnh mặt bằng').click();
-  await (await chooser).setFiles(resolve(__dirname, 'fixtures/plan.png'));
+  await choosePlanPicture(page, resolve(__dirname, 'fixtures/plan.png'));
   await page.getByTestId('plan-picture').waitFor();
   await button(page, 'Lấy hướng từ la bàn').click();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();

@@ -14,3 +14,10 @@ export async function faceHeading(page: Page, heading: number): Promise<void> {
 export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
+
+/** Chooses a picture file as the floor plan, through the page's file chooser. */
+export async function choosePlanPicture(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Chọn ảnh mặt bằng').click();
+  await (await chooser).setFiles(file);
+}
