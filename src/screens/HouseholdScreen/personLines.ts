@@ -1,6 +1,6 @@
-import { countedBirthYear, lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
+import { lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
 import { lifeGroup, yearClash } from '../../fengshui';
-import { countedPalaceOf } from '../../state/compassOptions';
+import { countedBirthYearOf, countedPalaceOf } from '../../state/compassOptions';
 import { birthDayText, personDetails, shownName, type Person } from '../../state/household';
 
 /** The texts of one person's card in the household list. */
@@ -35,7 +35,8 @@ function yearClashText(birthYear: number, solarYear: number): string {
  */
 export function personLines(person: Person, place: number, count: BirthYearCount, solarYear: number): PersonLines {
   const { birthInfo } = personDetails(person);
-  const birthYear = birthInfo.lunar.year === 0 ? 0 : countedBirthYear(birthInfo.lunar, count);
+  // A day the calendar does not cover has the year 0, and no branch to weigh.
+  const birthYear = countedBirthYearOf(person, count);
   const palace = countedPalaceOf(person, count);
   const yearName = birthInfo.nam[2];
   const group = lifeGroup(palace);
