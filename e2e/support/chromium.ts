@@ -64,11 +64,13 @@ export async function openApp(
     initScript?: string;
     /** The page's clock stands still at this moment, for scenes that reckon from today. */
     now?: Date;
+    /** The window the page starts in, when not the usual phone. */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorkers ?? 'block',
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

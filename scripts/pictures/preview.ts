@@ -45,6 +45,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   loshu: '#ffffff',
   'eight-directions': '#ffffff',
   'house-raising': '#ffffff',
+  calendar: '#ffffff',
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {
@@ -54,6 +55,7 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   family: [50, 150],
   floorplan: [50, 150],
   'eight-directions': [50, 150],
+  calendar: [50, 150],
   back: [30, 40, 120],
   menu: [30, 120],
   people: [26, 120],

@@ -25,6 +25,7 @@ export const sceneTable = Object.freeze([
   { key: 'FloorPlan', title: 'Mặt bằng', file: () => import('../screens/FloorPlanScreen') },
   { key: 'FlyingStars', title: 'Huyền Không', file: () => import('../screens/FlyingStarScreen') },
   { key: 'BuildingAge', title: 'Tuổi làm nhà', file: () => import('../screens/BuildingAgeScreen') },
+  { key: 'Calendar', title: 'Lịch', file: () => import('../screens/CalendarScreen') },
 ] as const satisfies readonly Scene[]);
 
 type SceneEntry = (typeof sceneTable)[number];

@@ -3,7 +3,16 @@
 import type { Drawing } from './drawing/shapes';
 import { afflictionMarks, back, duNienRing, lockClosed, lockOpen, menu, people } from './icons/lineIcons';
 import { loShu } from './icons/loShuIcon';
-import { eightDirections, family, fengShui, floorPlan, foldedMap, houseRaising, star } from './icons/menuIcons';
+import {
+  calendarPage,
+  eightDirections,
+  family,
+  fengShui,
+  floorPlan,
+  foldedMap,
+  houseRaising,
+  star,
+} from './icons/menuIcons';
 import { pointer } from './icons/pointer';
 import { luopanFaces } from './luopan/faces';
 import { compassDark, compassMap, compassWhite } from './luopan/plainCompasses';
@@ -30,6 +39,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   loshu: loShu,
   'eight-directions': eightDirections,
   'house-raising': houseRaising,
+  calendar: calendarPage,
 };
 
 const built = new Map<ImageName, Drawing>();

@@ -33,6 +33,7 @@ export const imageNames = [
   'loshu',
   'eight-directions',
   'house-raising',
+  'calendar',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

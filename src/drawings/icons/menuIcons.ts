@@ -183,3 +183,29 @@ export function houseRaising(): Drawing {
     { kind: 'path', d: 'M42 90V66H58V90', fill: '#FFF8E1', stroke: '#5D4037', strokeWidth: 3 },
   );
 }
+
+/** A wall calendar's page: a red band with two rings, the day's number and a small moon. */
+export function calendarPage(): Drawing {
+  return drawing(
+    SIDE,
+    {
+      kind: 'path',
+      d: 'M12 18H88V90H12Z',
+      fill: inks.white,
+      stroke: '#5D4037',
+      strokeWidth: 4,
+      strokeLinejoin: 'round',
+    },
+    {
+      kind: 'path',
+      d: 'M12 18H88V38H12Z',
+      fill: '#E8112D',
+      stroke: '#5D4037',
+      strokeWidth: 4,
+      strokeLinejoin: 'round',
+    },
+    { kind: 'path', d: 'M32 10V26M68 10V26', stroke: '#5D4037', strokeWidth: 6, strokeLinecap: 'round' },
+    { kind: 'text', text: '1', x: 40, y: 64, rotation: 0, fontSize: 34, fill: '#5D4037', bold: true },
+    { kind: 'path', d: 'M72 50A13 13 0 1 0 84 70A10 10 0 1 1 72 50Z', fill: '#FF9000' },
+  );
+}

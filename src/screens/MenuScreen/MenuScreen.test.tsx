@@ -44,6 +44,7 @@ describe('MenuScreen', () => {
       'Mặt bằng',
       'Huyền Không',
       'Tuổi làm nhà',
+      'Lịch',
       'Đánh giá',
     ]);
   });
@@ -102,6 +103,7 @@ describe('MenuScreen', () => {
     ['Mặt bằng', 'FloorPlan'],
     ['Huyền Không', 'FlyingStars'],
     ['Tuổi làm nhà', 'BuildingAge'],
+    ['Lịch', 'Calendar'],
   ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -41,6 +41,7 @@ const tools: readonly MenuButtonSpec[] = [
   tool('Mặt bằng', 'floorplan', 'FloorPlan'),
   tool('Huyền Không', 'loshu', 'FlyingStars'),
   tool('Tuổi làm nhà', 'house-raising', 'BuildingAge'),
+  tool('Lịch', 'calendar', 'Calendar'),
 ];
 
 /** The menu's sections, top to bottom: the faces, then the tools. */

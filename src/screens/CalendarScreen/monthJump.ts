@@ -1,0 +1,43 @@
+/** The years the calendar can show. */
+export const FIRST_YEAR = 1200;
+export const LAST_YEAR = 2199;
+
+export type ShownMonth = { readonly year: number; readonly month: number };
+
+export type MonthJump =
+  | { readonly ok: true; readonly shown: ShownMonth }
+  | { readonly ok: false; readonly message: string };
+
+const WHOLE_NUMBER = /^\d{1,4}$/;
+
+/** The month and year typed into the jump form, or what is wrong with them. */
+export function readMonthJump(monthText: string, yearText: string): MonthJump {
+  const monthTyped = monthText.trim();
+  const yearTyped = yearText.trim();
+  const month = WHOLE_NUMBER.test(monthTyped) ? Number(monthTyped) : NaN;
+  const year = WHOLE_NUMBER.test(yearTyped) ? Number(yearTyped) : NaN;
+  if (!(month >= 1 && month <= 12)) return { ok: false, message: 'Tháng là một số từ 1 đến 12.' };
+  if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) {
+    return { ok: false, message: `Năm là một số từ ${FIRST_YEAR} đến ${LAST_YEAR}.` };
+  }
+  return { ok: true, shown: { year, month } };
+}
+
+/** The month `steps` months after (or before) the one shown, kept within the calendar's years. */
+export function stepMonth(shown: ShownMonth, steps: number): ShownMonth {
+  const count = shown.year * 12 + (shown.month - 1) + steps;
+  const least = FIRST_YEAR * 12;
+  const most = LAST_YEAR * 12 + 11;
+  const clamped = Math.min(most, Math.max(least, count));
+  return { year: Math.floor(clamped / 12), month: (clamped % 12) + 1 };
+}
+
+const isWholeIn = (value: unknown, least: number, most: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least && value <= most;
+
+/** The month a scene opens on: the one asked for when the calendar has it, else the month of today. */
+export function openingMonth(today: ShownMonth, year?: number, month?: number): ShownMonth {
+  if (!isWholeIn(year, FIRST_YEAR, LAST_YEAR)) return { year: today.year, month: today.month };
+  if (isWholeIn(month, 1, 12)) return { year, month };
+  return year === today.year ? { year, month: today.month } : { year, month: 1 };
+}
