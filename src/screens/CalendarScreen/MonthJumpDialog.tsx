@@ -10,6 +10,32 @@ type MonthJumpDialogProps = {
   onCancel(): void;
 };
 
+type NumberFieldProps = {
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  /** The most digits the number may have. */
+  digits: number;
+  onSubmit?(): void;
+};
+
+function NumberField({ label, value, onChange, digits, onSubmit }: NumberFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={textStyles.note}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        maxLength={digits}
+        onSubmitEditing={onSubmit}
+        style={[textStyles.body, styles.input]}
+      />
+    </View>
+  );
+}
+
 /** A form for the month and year to show, 1200 to 2199; what is typed stays while it is put right. */
 export function MonthJumpDialog({ shown, onJump, onCancel }: MonthJumpDialogProps) {
   const [monthText, setMonthText] = useState(String(shown.month));
@@ -31,29 +57,8 @@ export function MonthJumpDialog({ shown, onJump, onCancel }: MonthJumpDialogProp
       ]}
     >
       <View style={styles.fields}>
-        <View style={styles.field}>
-          <Text style={textStyles.note}>Tháng</Text>
-          <TextInput
-            accessibilityLabel="Tháng"
-            value={monthText}
-            onChangeText={setMonthText}
-            keyboardType="number-pad"
-            maxLength={2}
-            style={[textStyles.body, styles.input]}
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={textStyles.note}>Năm</Text>
-          <TextInput
-            accessibilityLabel="Năm"
-            value={yearText}
-            onChangeText={setYearText}
-            keyboardType="number-pad"
-            maxLength={4}
-            onSubmitEditing={jump}
-            style={[textStyles.body, styles.input]}
-          />
-        </View>
+        <NumberField label="Tháng" value={monthText} onChange={setMonthText} digits={2} />
+        <NumberField label="Năm" value={yearText} onChange={setYearText} digits={4} onSubmit={jump} />
       </View>
       {message !== undefined && (
         <Text style={[textStyles.label, styles.refusal]} accessibilityRole="alert">
