@@ -45,6 +45,8 @@ describe('the building-age scene', () => {
     expect(summary()).toBe('Năm 2026 (Bính Ngọ) tuổi 37 phạm Kim Lâu Thân: không nên đứng tên làm nhà');
     expect(screen.getByText('Phạm Kim Lâu Thân')).toBeTruthy();
     expect(screen.getByText('Tuổi 37 chia 9 dư 1: hạn rơi vào chính người đứng tên làm nhà.')).toBeTruthy();
+    // Born in a year Ngọ, building in one: the clash is shown beside the rules.
+    expect(screen.getByText(/^Năm Ngọ là năm tuổi của tuổi Ngọ \(trực Thái Tuế\)/)).toBeTruthy();
     expect(texts('age-lender')).toEqual(['Mẹ: sinh năm 1993 (Quý Dậu), tuổi 34']);
     expect(screen.getByText(BORROWING_CUSTOM)).toBeTruthy();
     expect(texts('good-building-year')).toHaveLength(10);
@@ -59,6 +61,7 @@ describe('the building-age scene', () => {
     showScreen();
     expect(summary()).toMatch(/^Năm 2026 \(Bính Ngọ\) tuổi 34 không phạm/);
     expect(screen.queryByText('Mượn tuổi')).toBeNull();
+    expect(screen.queryByText(/Thái Tuế/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Xem tuổi Mẹ' }).props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Xem tuổi Bố' }));
     expect(summary()).toMatch(/tuổi 37 phạm Kim Lâu Thân/);
