@@ -1,8 +1,11 @@
-// Measures the web app against the least app that does the compass screen's
-// visible job with the same libraries (scripts/bench/leastApp), alternating the
-// two in one run, in Chromium with its CPU slowed down four times:
-// - cold load: navigation start to the first frame that shows the title and the face;
-// - JavaScript fetched before that frame, gzip-compressed;
+// Measures the web app as deployed (the site `npm run build:web` writes) against
+// the least app that does the compass screen's visible job with the same
+// libraries (scripts/bench/leastApp, a plain export), alternating the two in one
+// run, in Chromium with its CPU slowed down four times:
+// - first frame: navigation start to the first frame that shows the title "BẮC  0°" and the face;
+// - first answer: with a heading of 90° sent at every frame from the very start,
+//   navigation start to the first frame that shows "ĐÔNG  90°";
+// - JavaScript fetched before that answer, gzip-compressed;
 // - page script per heading event (the turn's animation frames included), at 1× and 4×.
 import { cpus, loadavg } from 'node:os';
 import { readFileSync, rmSync } from 'node:fs';
@@ -14,38 +17,66 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { median } from './statistics';
-import { exportWebBuild } from './webExport';
+import { buildWebSite, exportWebBuild } from './webExport';
 
-const COLD_LOADS = 12;
+const COLD_LOADS = 9;
 const HEADING_EVENTS = 500;
 const HEADING_ROUNDS = 5;
 // Each event waits for its 150 ms turn to end, so events are measured one at a time.
 const EVENT_SPACING_MS = 180;
 const HEADING_STEP = 7;
 const THROTTLE = 4;
+const FIRST_TITLE = 'BẮC  0°';
+const ANSWER_TITLE = 'ĐÔNG  90°';
+const ANSWER_HEADING = 90;
 
 type Subject = { name: string; url: string; folder: string };
+type ColdLoad = { firstFrame: number; answer: number; scriptBytes: number };
 
 /**
- * Runs in the page before anything else: notes the moment of the first frame
- * painted after both the heading title and the face's picture are in the page.
+ * Runs in the page before anything else: notes the first frame painted once a
+ * heading with the first title and the face's picture are in the page, and the
+ * first frame painted once the title reads the answer. Plain JavaScript text,
+ * so that nothing of this script's compiler reaches the page.
  */
-const firstFrameScript = `(() => {
-  const shown = () => document.querySelector('h1, [role="heading"]') && document.querySelector('[data-testid="compass-face"] svg');
-  const watch = new MutationObserver(() => {
-    if (!shown()) return;
-    watch.disconnect();
-    requestAnimationFrame(() => { window.__firstFrame__ = performance.now(); });
-  });
-  watch.observe(document, { childList: true, subtree: true });
+const watchScript = (withHeading: boolean) => `(() => {
+  const titled = (text) => [...document.querySelectorAll('h1, [role="heading"]')].some((node) => node.textContent === text);
+  const face = () => document.querySelector('[data-testid="compass-face"] svg');
+  const marks = { firstFrame: undefined, answer: undefined };
+  window.__coldLoad__ = marks;
+  const note = (key) => requestAnimationFrame(() => { marks[key] = performance.now(); });
+  let firstSeen = false;
+  let answerSeen = false;
+  const look = () => {
+    if (!firstSeen && titled(${JSON.stringify(FIRST_TITLE)}) && face()) { firstSeen = true; note('firstFrame'); }
+    if (!answerSeen && titled(${JSON.stringify(ANSWER_TITLE)})) { answerSeen = true; note('answer'); }
+    if (firstSeen && answerSeen) watch.disconnect();
+  };
+  const watch = new MutationObserver(look);
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+  if (${withHeading}) {
+    const send = () => {
+      if (answerSeen) return;
+      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: ${(360 - ANSWER_HEADING) % 360}, absolute: true }));
+      requestAnimationFrame(send);
+    };
+    requestAnimationFrame(send);
+  }
 })();`;
 
 async function openPage(
   browser: Browser,
   throttle: number,
+  withHeading: boolean,
 ): Promise<{ page: Page; session: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
-  await context.addInitScript({ content: firstFrameScript });
+  // Every load is a first visit: no cache, and no offline worker from an earlier one.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ content: watchScript(withHeading) });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -53,30 +84,37 @@ async function openPage(
   return { page, session, close: () => context.close() };
 }
 
-async function firstFrameAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { __firstFrame__?: number }).__firstFrame__ !== undefined);
-  return page.evaluate(() => (window as unknown as { __firstFrame__: number }).__firstFrame__);
+async function markAt(page: Page, key: 'firstFrame' | 'answer'): Promise<number> {
+  const handle = await page.waitForFunction(
+    (name) => (window as unknown as { __coldLoad__: Record<string, number | undefined> }).__coldLoad__[name],
+    key,
+  );
+  return (await handle.jsonValue()) as number;
 }
 
-/** The gzip size of every script the page fetched before its first frame. */
-async function scriptBytesBefore(page: Page, subject: Subject, frameAt: number): Promise<number> {
+/** The gzip size of every script the page had fetched by a moment. */
+async function scriptBytesBefore(page: Page, subject: Subject, moment: number): Promise<number> {
   const paths = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= until)
         .map((entry) => new URL(entry.name).pathname),
-    frameAt,
+    moment,
   );
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(subject.folder, path)), { level: 9 }).length, 0);
 }
 
-async function coldLoad(browser: Browser, subject: Subject): Promise<{ milliseconds: number; scriptBytes: number }> {
-  const { page, close } = await openPage(browser, THROTTLE);
+async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
+  const { page, close } = await openPage(browser, THROTTLE, true);
   try {
     await page.goto(subject.url);
-    const milliseconds = await firstFrameAt(page);
-    return { milliseconds, scriptBytes: await scriptBytesBefore(page, subject, milliseconds) };
+    const answer = await markAt(page, 'answer');
+    // A frame that shows the answer at once shows the title's first text never: then it is the answer's frame.
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { __coldLoad__: { firstFrame?: number } }).__coldLoad__.firstFrame,
+    );
+    return { firstFrame: firstFrame ?? answer, answer, scriptBytes: await scriptBytesBefore(page, subject, answer) };
   } finally {
     await close();
   }
@@ -110,13 +148,13 @@ async function headingRun(
   subjects: readonly Subject[],
   throttle: number,
 ): Promise<Map<string, number[]>> {
-  const pages = await Promise.all(subjects.map(() => openPage(browser, throttle)));
+  const pages = await Promise.all(subjects.map(() => openPage(browser, throttle, false)));
   const costs = new Map<string, number[]>(subjects.map((subject) => [subject.name, []]));
   try {
     for (const [index, subject] of subjects.entries()) {
       const { page } = pages[index] as Awaited<ReturnType<typeof openPage>>;
       await page.goto(subject.url);
-      await firstFrameAt(page);
+      await markAt(page, 'firstFrame');
     }
     const perRound = HEADING_EVENTS / HEADING_ROUNDS;
     for (let round = 0; round < HEADING_ROUNDS; round += 1) {
@@ -137,10 +175,16 @@ function ratioLine(label: string, app: number, least: number, unit: string, targ
   return `  ${label}: app ${app.toFixed(2)} ${unit}, least app ${least.toFixed(2)} ${unit}, ratio ${(app / least).toFixed(2)}× (target ${target})`;
 }
 
+function machineLoad(): string {
+  return loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
+}
+
 export async function runLeastAppBench(): Promise<void> {
   const root = resolve(__dirname, '../..');
   const builds = [
-    { name: 'app', folder: exportWebBuild('app') },
+    { name: 'app', folder: buildWebSite('app') },
     { name: 'least', folder: exportWebBuild('least', { projectDir: join(root, 'scripts/bench/leastApp') }) },
   ];
   const servers = await Promise.all(builds.map(({ folder }) => serveFolder(folder)));
@@ -149,28 +193,29 @@ export async function runLeastAppBench(): Promise<void> {
   try {
     const [model] = cpus().map((cpu) => cpu.model);
     console.log(
-      `web app against the least app (CPU: ${model}, ${cpus().length} cores, load ${loadavg()
-        .map((l) => l.toFixed(1))
-        .join(' ')}):`,
+      `web app as built by build:web against the least app (CPU: ${model}, ${cpus().length} cores, load ${machineLoad()}):`,
     );
-    const loads = new Map<string, { milliseconds: number; scriptBytes: number }[]>(subjects.map((s) => [s.name, []]));
+    const loads = new Map<string, ColdLoad[]>(subjects.map((subject) => [subject.name, []]));
     for (let run = 0; run < COLD_LOADS; run += 1) {
       for (const subject of run % 2 ? [...subjects].reverse() : subjects) {
         loads.get(subject.name)?.push(await coldLoad(browser, subject));
       }
     }
-    const loadOf = (name: string) => median((loads.get(name) ?? []).map((load) => load.milliseconds));
-    const bytesOf = (name: string) => median((loads.get(name) ?? []).map((load) => load.scriptBytes)) / 1024;
-    console.log(
-      ratioLine(
-        `cold load to the first frame, ${THROTTLE}× CPU, median of ${COLD_LOADS}`,
-        loadOf('app'),
-        loadOf('least'),
-        'ms',
-        '≤ 1.15×',
-      ),
-    );
-    console.log(ratioLine('JavaScript before the first frame, gzip', bytesOf('app'), bytesOf('least'), 'KB', '≤ 1.3×'));
+    const medianOf = (name: string, figure: keyof ColdLoad) =>
+      median((loads.get(name) ?? []).map((load) => load[figure]));
+    const coldLine = (label: string, figure: keyof ColdLoad, target: string, scale = 1, unit = 'ms') =>
+      console.log(
+        ratioLine(
+          `${label}, ${THROTTLE}× CPU, median of ${COLD_LOADS}`,
+          medianOf('app', figure) / scale,
+          medianOf('least', figure) / scale,
+          unit,
+          target,
+        ),
+      );
+    coldLine(`first frame showing "${FIRST_TITLE}"`, 'firstFrame', '≤ 0.5×');
+    coldLine(`first answer "${ANSWER_TITLE}", the heading sent at every frame from the start`, 'answer', '≤ 1.2×');
+    coldLine('JavaScript fetched before that answer, gzip', 'scriptBytes', '≤ 1.3×', 1024, 'KB');
     for (const throttle of [1, THROTTLE]) {
       const costs = await headingRun(browser, subjects, throttle);
       const costOf = (name: string) => median(costs.get(name) ?? []);
@@ -184,6 +229,7 @@ export async function runLeastAppBench(): Promise<void> {
         ),
       );
     }
+    console.log(`  machine load at the end: ${machineLoad()}`);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise<void>((done) => server.close(() => done()))));

@@ -1,17 +1,31 @@
-// Writes the deployable web app: the Expo web export, the manifest with its
-// icons, and a service worker that precaches everything, so that the app
-// starts without a network after one visit.
+// Writes the deployable web app: the Expo web export with the compass's first
+// frame drawn into its page (shown before any script runs, then taken over by
+// the app), the manifest with its icons, and a service worker that precaches
+// everything, so that the app starts without a network after one visit.
 // Run: npm run build:web [-- --output-dir DIR]   (default dist/)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import type { Browser, Page } from 'playwright-core';
 import { generateSW } from 'workbox-build';
 
 import { drawingOf } from '../../src/drawings/drawings';
 import { svgMarkup } from '../../src/drawings/drawing/svgMarkup';
+import { serveFolder } from '../../e2e/support/staticServer';
+import { FIRST_FRAME_REQUEST, FIRST_FRAME_RESULT, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
 import { openRenderer, renderLayers } from '../pictures/render';
-import { ICON_BACKDROP, ICONS, installablePage, MANIFEST_FILE, SERVICE_WORKER_FILE, webManifest } from './site';
+import {
+  FIRST_FRAME_RENDERER_FILES,
+  FIRST_FRAME_WINDOW,
+  ICON_BACKDROP,
+  ICONS,
+  installablePage,
+  MANIFEST_FILE,
+  pageWithFirstFrame,
+  SERVICE_WORKER_FILE,
+  webManifest,
+} from './site';
 
 const root = resolve(__dirname, '../..');
 
@@ -24,18 +38,41 @@ function centred(svg: string): string {
   return `<div style="display:flex;align-items:center;justify-content:center;width:100%;height:100%">${svg}</div>`;
 }
 
-async function writeIcons(site: string): Promise<void> {
-  const { browser, page } = await openRenderer();
+async function writeIcons(page: Page, site: string): Promise<void> {
+  for (const icon of ICONS) {
+    const face = Math.round(icon.size * icon.faceShare);
+    const layers = [centred(svgMarkup(drawingOf('24son'), face)), centred(svgMarkup(drawingOf('arrow_pt'), face))];
+    const file = join(site, icon.file);
+    mkdirSync(dirname(file), { recursive: true });
+    await renderLayers(page, layers, icon.size, ICON_BACKDROP, file);
+  }
+}
+
+/**
+ * Opens the exported site in a phone-sized page that asks the app for its
+ * first frame as text (react-native-web's server rendering, run in the browser
+ * the site is made for), on a first visit with nothing saved.
+ */
+async function drawFirstFrame(browser: Browser, site: string): Promise<DrawnFirstFrame> {
+  const { server, url } = await serveFolder(site);
+  const context = await browser.newContext({
+    viewport: FIRST_FRAME_WINDOW,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
   try {
-    for (const icon of ICONS) {
-      const face = Math.round(icon.size * icon.faceShare);
-      const layers = [centred(svgMarkup(drawingOf('24son'), face)), centred(svgMarkup(drawingOf('arrow_pt'), face))];
-      const file = join(site, icon.file);
-      mkdirSync(dirname(file), { recursive: true });
-      await renderLayers(page, layers, icon.size, ICON_BACKDROP, file);
-    }
+    await context.addInitScript({ content: `window.${FIRST_FRAME_REQUEST} = true;` });
+    const page = await context.newPage();
+    await page.goto(url);
+    const result = await page.waitForFunction(
+      (key) => (window as unknown as Record<string, unknown>)[key],
+      FIRST_FRAME_RESULT,
+    );
+    return (await result.jsonValue()) as DrawnFirstFrame;
   } finally {
-    await browser.close();
+    await context.close();
+    await new Promise<void>((done) => server.close(() => done()));
   }
 }
 
@@ -48,14 +85,20 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
-  await writeIcons(site);
-  writeFileSync(join(site, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const page = join(site, 'index.html');
-  writeFileSync(page, installablePage(readFileSync(page, 'utf8')));
+  const { browser, page: picturePage } = await openRenderer();
+  try {
+    await writeIcons(picturePage, site);
+    const frame = await drawFirstFrame(browser, site);
+    writeFileSync(page, pageWithFirstFrame(installablePage(readFileSync(page, 'utf8')), frame));
+  } finally {
+    await browser.close();
+  }
+  writeFileSync(join(site, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const { count, size, warnings } = await generateSW({
     globDirectory: site,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json', '**/*.map'],
+    globIgnores: [SERVICE_WORKER_FILE, FIRST_FRAME_RENDERER_FILES, 'metadata.json', '**/*.map'],
     swDest: join(site, SERVICE_WORKER_FILE),
     navigateFallback: '/index.html',
     // Hashed bundle names change with their content: no cache-busting query needed.

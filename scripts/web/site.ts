@@ -1,7 +1,17 @@
 // What turns the web export into an installable app: the manifest, its icons,
 // and the lines of the page's head that point at them.
 import { colors } from '../../src/components/colors';
+import { firstFrameMarkElement, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
 import { OFFLINE_WORKER_META } from '../../src/platform/serviceWorker/workerAddress';
+
+/**
+ * The window the compass's first frame is drawn for at build time: a common
+ * phone's, the browser tests' too. A page opened in another window draws itself afresh.
+ */
+export const FIRST_FRAME_WINDOW = Object.freeze({ width: 412, height: 915 });
+
+/** The file of the code that draws the first frame at build time: never fetched by the site, so never cached. */
+export const FIRST_FRAME_RENDERER_FILES = '**/renderFirstFrame-*.js';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -55,4 +65,19 @@ export function installablePage(html: string): string {
     `<link rel="apple-touch-icon" href="/${ICONS[0]?.file ?? ''}" />` +
     `<meta name="${OFFLINE_WORKER_META}" content="/${SERVICE_WORKER_FILE}" />`;
   return html.replace(/<html lang="[^"]*">/, '<html lang="vi">').replace('</head>', `${links}</head>`);
+}
+
+/** What a page shows where JavaScript is off: the drawn frame stays still, and this says why. */
+const STILL_PAGE_NOTICE =
+  '<noscript><div style="position:fixed;left:0;right:0;bottom:0;padding:12px;background:#000000;color:#ffffff;' +
+  'font:16px sans-serif;text-align:center">Trình duyệt đang tắt JavaScript: la bàn không quay theo hướng được.</div></noscript>';
+
+/** The page with the drawn first frame in its root, its styles and mark in the head. */
+export function pageWithFirstFrame(html: string, frame: DrawnFirstFrame): string {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes('</head>')) throw new Error('The exported page has no empty root');
+  return html
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, STILL_PAGE_NOTICE)
+    .replace('</head>', `${frame.styleElement}${firstFrameMarkElement(frame.mark)}</head>`)
+    .replace(root, `<div id="root">${frame.markup}</div>`);
 }

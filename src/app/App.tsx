@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../platform/noticeHost';
@@ -9,13 +9,18 @@ import { noticeHostIsUp } from '../utils/heldNotices';
 import { Router } from './Router';
 import { afterFirstShow } from './startup';
 
+type AppProps = {
+  /** The window's size and safe-area insets to draw the first frame with, where the launcher knows them. */
+  initialMetrics?: Metrics | null;
+};
+
 /** The root component: the store around the router, and the flash-notice host above everything. */
-export default function App() {
+export default function App({ initialMetrics = initialWindowMetrics }: AppProps) {
   // The in-app development warning overlay would cover the compass.
   LogBox.ignoreAllLogs(true);
   useEffect(afterFirstShow, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <Router />
         <NoticeHost onShown={noticeHostIsUp} />

@@ -138,5 +138,10 @@ export const isHeadingDefined = (reading: CompassReading) =>
  * same (a number, a flag, a stored object) while its part is unchanged.
  */
 export function useCompassReading<T>(select: (reading: CompassReading) => T): T {
-  return useSyncExternalStore(compassReading.subscribe, () => select(compassReading.get()));
+  // A frame drawn before the app started (the web page's first frame) shows the starting reading.
+  return useSyncExternalStore(
+    compassReading.subscribe,
+    () => select(compassReading.get()),
+    () => select(initialReading),
+  );
 }

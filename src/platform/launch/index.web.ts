@@ -1,4 +1,6 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
+
+import { FIRST_FRAME_REQUEST, readFirstFrameMark, windowMetrics, type FirstFrameMark } from './firstFrame';
 
 // The loader of the split files that `import()` names: without it the first
 // scene fetched after the compass fails to load. The development server's
@@ -10,7 +12,34 @@ require('expo/src/async-require/setup');
 require('expo/src/async-require');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// A browser has no launcher: mount the registered component into the page.
+/** The frame in the page was drawn for this address and this window: React can take it over as it is. */
+function fitsThisPage(mark: FirstFrameMark | undefined): mark is FirstFrameMark {
+  const { width, height } = Dimensions.get('window');
+  return mark !== undefined && mark.path === window.location.pathname && mark.width === width && mark.height === height;
+}
+
+/**
+ * A browser has no launcher: mount the registered component into the page.
+ * Where the page holds the first frame the build drew for this address and
+ * window, React takes it over (hydrates it); elsewhere the app draws itself
+ * afresh over whatever the page shows. The web build opens the page once with
+ * a request for that frame: then the app is drawn into text for the build.
+ */
 export function launchRegisteredApp(name: string): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  if ((window as { [FIRST_FRAME_REQUEST]?: unknown })[FIRST_FRAME_REQUEST]) {
+    import('./renderFirstFrame')
+      .then(({ publishFirstFrame }) => publishFirstFrame(name))
+      .catch((error: unknown) => console.error(error));
+    return;
+  }
+  const rootTag = document.getElementById('root');
+  const mark = readFirstFrameMark(document);
+  if (fitsThisPage(mark)) {
+    AppRegistry.runApplication(name, { rootTag, hydrate: true, initialProps: { initialMetrics: windowMetrics(mark) } });
+    return;
+  }
+  AppRegistry.runApplication(name, {
+    rootTag,
+    initialProps: { initialMetrics: windowMetrics(Dimensions.get('window')) },
+  });
 }
