@@ -1,6 +1,7 @@
 // What turns the web export into an installable app: the manifest, its icons,
 // and the lines of the page's head that point at them.
 import { colors } from '../../src/components/colors';
+import { orientationHoldingScript } from '../../src/platform/heading/heldOrientation';
 import { firstFrameMarkElement, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
 import { OFFLINE_WORKER_META } from '../../src/platform/serviceWorker/workerAddress';
 
@@ -72,12 +73,15 @@ const STILL_PAGE_NOTICE =
   '<noscript><div style="position:fixed;left:0;right:0;bottom:0;padding:12px;background:#000000;color:#ffffff;' +
   'font:16px sans-serif;text-align:center">Trình duyệt đang tắt JavaScript: la bàn không quay theo hướng được.</div></noscript>';
 
-/** The page with the drawn first frame in its root, its styles and mark in the head. */
+/**
+ * The page with the drawn first frame in its root, its styles and mark in the
+ * head, and the orientation events held from the first bytes for the app to take.
+ */
 export function pageWithFirstFrame(html: string, frame: DrawnFirstFrame): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes('</head>')) throw new Error('The exported page has no empty root');
   return html
     .replace(/<noscript>[\s\S]*?<\/noscript>/, STILL_PAGE_NOTICE)
-    .replace('</head>', `${frame.styleElement}${firstFrameMarkElement(frame.mark)}</head>`)
+    .replace('</head>', `${orientationHoldingScript()}${frame.styleElement}${firstFrameMarkElement(frame.mark)}</head>`)
     .replace(root, `<div id="root">${frame.markup}</div>`);
 }

@@ -4,12 +4,15 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
 import { navigationRef } from '../navigation';
+import { FIRST_ANSWER_LIMIT_MS } from '../state/firstAnswer';
 import { CHECK_ADS_KEY } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('../platform/heading', () => ({ start: jest.fn(() => ({ stop: jest.fn() })) }));
 
 // Stand-ins for the screens, so that these tests follow the shell alone.
 jest.mock('./scenes', () => {
@@ -87,7 +90,10 @@ describe('App', () => {
     rerender(<App />);
     unmount();
     render(<App />);
-    await act(async () => undefined);
+    // No heading comes in this test: the start-up goes on once its wait for one is over.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FIRST_ANSWER_LIMIT_MS + 100);
+    });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('CheckAds');

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../platform/noticeHost';
 import { store } from '../state';
+import { firstAnswer } from '../state/firstAnswer';
 import { noticeHostIsUp } from '../utils/heldNotices';
 import { Router } from './Router';
 import { afterFirstShow } from './startup';
@@ -19,11 +20,14 @@ export default function App({ initialMetrics = initialWindowMetrics }: AppProps)
   // The in-app development warning overlay would cover the compass.
   LogBox.ignoreAllLogs(true);
   useEffect(afterFirstShow, []);
+  // The notice host comes up once the compass has answered; notices wait for it.
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => firstAnswer.whenAnswered(() => setAnswered(true)), []);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <Router />
-        <NoticeHost onShown={noticeHostIsUp} />
+        {answered && <NoticeHost onShown={noticeHostIsUp} />}
       </Provider>
     </SafeAreaProvider>
   );

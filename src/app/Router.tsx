@@ -1,10 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { navigationRef } from '../navigation';
 import { appRecord } from './appRecord';
-import { preloadScenes } from './preloadScenes';
 import { sceneScreens } from './sceneScreens';
 import { sceneTable } from './scenes';
 
@@ -32,7 +31,6 @@ const documentTitle = { formatter: () => appRecord.displayName };
 
 /** The navigation router: the first scene is the compass, above it the menu and the other scenes. */
 export function Router() {
-  useEffect(preloadScenes, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={sceneTable[0].key} screenOptions={sceneOptions} screenLayout={sceneLayout}>

@@ -1,4 +1,5 @@
 import { start } from './browserHeading';
+import { orientationHoldingScript } from './heldOrientation';
 import type { HeadingReading } from './types';
 
 // The test runs outside a browser: give `window` the event methods of a page.
@@ -148,5 +149,28 @@ describe('asking for the heading from a tap', () => {
     expect(request).toHaveBeenCalledTimes(1);
     await requestHeadingPermission();
     expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('with the page holding orientation events from its first bytes', () => {
+  beforeEach(() => {
+    pageWindow.ondeviceorientationabsolute = null;
+    const script = /<script>([\s\S]*)<\/script>/.exec(orientationHoldingScript())?.[1] ?? '';
+    new Function(script)();
+  });
+
+  it('reports the latest event sent before the source started, once, then only the live ones', () => {
+    page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 350, absolute: true }));
+    page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true }));
+    const onReading = jest.fn();
+    const watch = start({ onReading, onUnavailable: jest.fn() });
+    expect(onReading.mock.calls.map(([reading]) => reading.heading)).toEqual([90]);
+    page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 180, absolute: true }));
+    watch.stop();
+    expect(onReading.mock.calls.map(([reading]) => reading.heading)).toEqual([90, 180]);
+
+    // The page holds nothing more once the source has taken its event: a later start reports only what comes.
+    page.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 90, absolute: true }));
+    expect(headingsFrom([])).toEqual([]);
   });
 });

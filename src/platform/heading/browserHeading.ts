@@ -1,3 +1,4 @@
+import { takeHeldOrientation } from './heldOrientation';
 import { headingFromCompassHeading, headingFromOrientationAlpha, tiltFromOrientation } from './headingReadings';
 import type { HeadingListener, IsHeadingPermissionNeeded, RequestHeadingPermission, StartHeading } from './types';
 
@@ -94,6 +95,8 @@ export const start: StartHeading = (listener) => {
   const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
   const onOrientation = (event: Event) => report(event as OrientationEvent, listener);
   window.addEventListener(type, onOrientation);
+  const held = takeHeldOrientation(window);
+  if (held) report(held as OrientationEvent, listener);
   const forgetPermission = askOrientationPermission();
   return {
     stop() {

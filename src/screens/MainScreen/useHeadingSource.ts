@@ -1,12 +1,24 @@
 import { useEffect } from 'react';
 
-import { start as startHeading, type HeadingListener } from '../../platform/heading';
+import { start as startHeading, type HeadingListener, type HeadingWatch } from '../../platform/heading';
 import { compassReading, isLocked, useCompassReading } from '../../state';
 
 const intoCompassReading: HeadingListener = Object.freeze({
   onReading: (reading) => compassReading.report(reading),
   onUnavailable: () => compassReading.markUnavailable(),
 });
+
+// The watch started before the compass was first drawn, until the screen takes it over.
+let earlyWatch: HeadingWatch | undefined;
+
+/**
+ * Starts the heading source into the compass reading as the app loads, before
+ * anything else: the heading that has come by the first frame is shown at once.
+ * The compass screen takes the running watch over.
+ */
+export function startHeadingEarly(): void {
+  earlyWatch ??= startHeading(intoCompassReading);
+}
 
 /**
  * Runs the heading source into the compass reading while the screen is shown
@@ -16,8 +28,13 @@ const intoCompassReading: HeadingListener = Object.freeze({
 export function useHeadingSource(): void {
   const locked = useCompassReading(isLocked);
   useEffect(() => {
-    if (locked) return;
-    const watch = startHeading(intoCompassReading);
+    const started = earlyWatch;
+    earlyWatch = undefined;
+    if (locked) {
+      started?.stop();
+      return;
+    }
+    const watch = started ?? startHeading(intoCompassReading);
     return () => watch.stop();
   }, [locked]);
   useEffect(() => () => compassReading.reset(), []);

@@ -183,3 +183,32 @@ describe('a failed write', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a restore put off until the app says so', () => {
+  it('reads nothing and saves nothing before the start, then restores the saved data and saves changes', async () => {
+    const first = await startedStore();
+    first.store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const stored = memoryStorage(Object.fromEntries(first.stored.items));
+    let startRestore: () => void = () => {};
+    const store = createAppStore({
+      persistence: {
+        storage: stored.storage,
+        onLeaveForeground: foregroundSwitch().onLeaveForeground,
+        notify: jest.fn(),
+        restoreAfter: (start) => (startRestore = start),
+      },
+    });
+    store.dispatch(MainActions.setTheme(12));
+    await jest.advanceTimersByTimeAsync(2 * SAVE_DELAY_MS);
+    expect(selectPeople(store.getState())).toEqual([]);
+    expect(stored.writes).toEqual([]);
+
+    startRestore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(selectPeople(store.getState())).toMatchObject([father]);
+    store.dispatch(MainActions.setTheme(11));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({ theme: 11 });
+  });
+});

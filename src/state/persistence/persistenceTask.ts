@@ -19,6 +19,8 @@ export type PersistenceOptions = {
   storage: KeyValueStorage;
   onLeaveForeground: OnLeaveForeground;
   notify(text: string): void;
+  /** Calls `start` when the saved data may be read; at once unless given. */
+  restoreAfter?: (start: () => void) => void;
   /** The parts of the state that are saved; all of them unless a test says otherwise. */
   slices?: Readonly<Record<string, PersistedSlice<unknown>>>;
 };
@@ -104,8 +106,13 @@ function* saveChanges({ storage, onLeaveForeground, notify, slices = persistedSl
   }
 }
 
-/** Restores the saved data once, then writes every change of it, debounced. */
+function waitFor(when: (start: () => void) => void): Promise<void> {
+  return new Promise((resolve) => when(resolve));
+}
+
+/** Restores the saved data once (when the options say it may), then writes every change of it, debounced. */
 export function* persistenceTask(options: PersistenceOptions): Generator {
+  if (options.restoreAfter) yield call(waitFor, options.restoreAfter);
   yield call(restoreSaved, options);
   yield call(saveChanges, options);
 }
