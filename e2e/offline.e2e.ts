@@ -22,6 +22,8 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 async function controlledAfterReloads(page: Page): Promise<boolean> {
+  // The page registers its worker once the compass has answered and the page is idle: wait until it is active.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   for (let attempt = 0; attempt < 50; attempt += 1) {
     if (await page.evaluate(() => Boolean(navigator.serviceWorker.controller))) return true;
     await page.waitForTimeout(100);
@@ -70,13 +72,11 @@ test('the built site registers the worker its build wrote, with no console error
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   await faceHeading(page, 90);
   await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
-  const worker = await page.waitForFunction(() =>
-    navigator.serviceWorker.getRegistration().then((registration) => {
-      const script = registration?.installing ?? registration?.waiting ?? registration?.active;
-      return script ? new URL(script.scriptURL).pathname : undefined;
-    }),
+  // Registered once the compass has answered and the page is idle.
+  const worker = await page.evaluate(() =>
+    navigator.serviceWorker.ready.then((registration) => new URL(registration.active?.scriptURL ?? '').pathname),
   );
-  expect(await worker.jsonValue()).toBe('/sw.js');
+  expect(worker).toBe('/sw.js');
   expect(watch.errors).toEqual([]);
   await context.close();
 });
