@@ -112,6 +112,8 @@ test.each([
     await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
     await faceHeading(page, 90);
     await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
+    // Measured once the turn is over: a quarter turn takes the same box as none, a face in its turn a larger one.
+    await page.waitForTimeout(500);
     const face = await page.getByTestId('compass-face').locator('svg').first().boundingBox();
     expect(face?.width).toBeLessThanOrEqual(viewport.width);
     expect(face?.width).toBeGreaterThan(viewport.width * 0.6);

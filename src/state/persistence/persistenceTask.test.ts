@@ -211,4 +211,22 @@ describe('a restore put off until the app says so', () => {
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
     expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({ theme: 11 });
   });
+
+  it('writes what was changed while the restore waited, once there is nothing saved to put back', async () => {
+    const stored = memoryStorage();
+    let startRestore: () => void = () => {};
+    const store = createAppStore({
+      persistence: {
+        storage: stored.storage,
+        onLeaveForeground: foregroundSwitch().onLeaveForeground,
+        notify: jest.fn(),
+        restoreAfter: (start) => (startRestore = start),
+      },
+    });
+    store.dispatch(personAdded(mother));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    startRestore();
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({ household: { people: [mother] } });
+  });
 });

@@ -45,6 +45,11 @@ function currentPayload(state: RootState, slices: Readonly<Record<string, Persis
   return payloadText(values);
 }
 
+/** The effect that reads the payload the state would be saved as now. */
+function payloadNowOf(slices: Readonly<Record<string, PersistedSlice<unknown>>>) {
+  return select((state: RootState) => currentPayload(state, slices));
+}
+
 function* restoreSaved({ storage, notify, slices = persistedSlices }: PersistenceOptions): Generator {
   let text: string | null;
   try {
@@ -74,11 +79,15 @@ function* restoreSaved({ storage, notify, slices = persistedSlices }: Persistenc
   }
 }
 
-function* saveChanges({ storage, onLeaveForeground, notify, slices = persistedSlices }: PersistenceOptions): Generator {
+function* saveChanges(
+  { storage, onLeaveForeground, notify, slices = persistedSlices }: PersistenceOptions,
+  changedBeforeRestore: boolean,
+): Generator {
   const leaving = (yield call(leavingChannel, onLeaveForeground)) as EventChannel<string>;
-  const payloadNow = select((state: RootState) => currentPayload(state, slices));
+  const payloadNow = payloadNowOf(slices);
   // What was just restored counts as saved; a household that fell back to the defaults is written on its first change.
-  let saved = (yield payloadNow) as string;
+  // Changes made while the restore was put off were never written: they are written at once.
+  let saved = changedBeforeRestore ? undefined : ((yield payloadNow) as string);
   let failing = false;
   try {
     while (true) {
@@ -112,7 +121,10 @@ function waitFor(when: (start: () => void) => void): Promise<void> {
 
 /** Restores the saved data once (when the options say it may), then writes every change of it, debounced. */
 export function* persistenceTask(options: PersistenceOptions): Generator {
+  const payloadNow = payloadNowOf(options.slices ?? persistedSlices);
+  const atStart = (yield payloadNow) as string;
   if (options.restoreAfter) yield call(waitFor, options.restoreAfter);
+  const changedBeforeRestore = ((yield payloadNow) as string) !== atStart;
   yield call(restoreSaved, options);
-  yield call(saveChanges, options);
+  yield call(saveChanges, options, changedBeforeRestore);
 }
