@@ -97,6 +97,12 @@ test('the chosen face comes back after a reload', async () => {
   await page.reload();
   await page.getByRole('button', { name: 'Chọn ngày sinh' }).waitFor();
   const sixtyDragons = drawingOf('60long').shapes.flatMap((shape) => (shape.kind === 'text' ? [shape.text] : []));
+  // The page first shows the frame it was built with; the saved face comes once the saved data is read.
+  await page
+    .getByTestId('compass-face')
+    .getByText(sixtyDragons[0] ?? '', { exact: true })
+    .first()
+    .waitFor();
   expect(await page.getByTestId('compass-face').locator('text').allTextContents()).toEqual(sixtyDragons);
   expect(errors).toEqual([]);
   await context.close();
