@@ -185,20 +185,26 @@ describe('a failed write', () => {
 });
 
 describe('a restore put off until the app says so', () => {
-  it('reads nothing and saves nothing before the start, then restores the saved data and saves changes', async () => {
-    const first = await startedStore();
-    first.store.dispatch(personAdded(father));
-    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
-    const stored = memoryStorage(Object.fromEntries(first.stored.items));
-    let startRestore: () => void = () => {};
+  /** A store saving into `stored` whose restore waits for `startRestore`. */
+  function storeRestoringLater(stored: ReturnType<typeof memoryStorage>) {
+    let start: () => void = () => {};
     const store = createAppStore({
       persistence: {
         storage: stored.storage,
         onLeaveForeground: foregroundSwitch().onLeaveForeground,
         notify: jest.fn(),
-        restoreAfter: (start) => (startRestore = start),
+        restoreAfter: (restore) => (start = restore),
       },
     });
+    return { store, startRestore: () => start() };
+  }
+
+  it('reads nothing and saves nothing before the start, then restores the saved data and saves changes', async () => {
+    const first = await startedStore();
+    first.store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const stored = memoryStorage(Object.fromEntries(first.stored.items));
+    const { store, startRestore } = storeRestoringLater(stored);
     store.dispatch(MainActions.setTheme(12));
     await jest.advanceTimersByTimeAsync(2 * SAVE_DELAY_MS);
     expect(selectPeople(store.getState())).toEqual([]);
@@ -214,15 +220,7 @@ describe('a restore put off until the app says so', () => {
 
   it('writes what was changed while the restore waited, once there is nothing saved to put back', async () => {
     const stored = memoryStorage();
-    let startRestore: () => void = () => {};
-    const store = createAppStore({
-      persistence: {
-        storage: stored.storage,
-        onLeaveForeground: foregroundSwitch().onLeaveForeground,
-        notify: jest.fn(),
-        restoreAfter: (start) => (startRestore = start),
-      },
-    });
+    const { store, startRestore } = storeRestoringLater(stored);
     store.dispatch(personAdded(mother));
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
     startRestore();
