@@ -4,6 +4,7 @@ export { convertTheme, faceNameOf } from './convertTheme';
 export { DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
 export { Dialog, type DialogAction, type DialogProps } from './Dialog';
 export { duNienColor, duNienColors } from './duNienColors';
+export { EarlierReadingsQuestion } from './EarlierReadingsQuestion';
 export { GenderChoice, type GenderChoiceProps, type GenderCode } from './GenderChoice';
 export { Header, type HeaderProps } from './Header';
 export { LoadingStatus } from './loadingStatus';

@@ -43,7 +43,17 @@ export {
 export { summarizeReadings, type ReadingSummary } from './compass/readings';
 export { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat, type Tilt } from './compass/tilt';
 export { MIN_SHOWN_CHANGE, nextShownHeading, wholeDegrees } from './compass/shownHeading';
-export { compassFacing, type FacingSources } from './compass/compassFacing';
+export {
+  compassFacing,
+  earlierReadings,
+  earlierReadingsQuestion,
+  facingSourceText,
+  type CompassFacing,
+  type FacingSource,
+  type FacingSources,
+  type ReadingDay,
+  type TimedReading,
+} from './compass/compassFacing';
 export {
   FINE_TURN_LIMIT,
   FRONT_EDGES,
@@ -86,9 +96,12 @@ export { MOUNTAIN_POLARITY } from './compass/mountainPolarity';
 export {
   periodOfYear,
   periodOfDate,
+  periodOfCompletion,
   periodTurnsIn,
+  lapXuanDayOfFebruary,
   annualCenterStar,
   annualStars,
+  type LapXuanSide,
 } from './flyingStars/flyingStarYears';
 export {
   FORMATION_NAMES,

@@ -53,7 +53,7 @@ describe('the store', () => {
       household: initialHouseholdState,
       compassOptions: initialCompassOptions,
       floorPlan: { settings: DEFAULT_PLAN_SETTINGS, picture: { status: 'unknown' } },
-      flyingStars: { period: undefined, buildYear: undefined, onPlan: false },
+      flyingStars: { period: undefined, buildYear: undefined, onPlan: false, replacementSchool: 'offCentre' },
     });
   });
 

@@ -1,4 +1,13 @@
-import { annualCenterStar, annualStars, periodOfDate, periodOfYear, periodTurnsIn } from './flyingStarYears';
+import {
+  annualCenterStar,
+  annualStars,
+  lapXuanDayOfFebruary,
+  periodOfCompletion,
+  periodOfDate,
+  periodOfYear,
+  periodTurnsIn,
+  type LapXuanSide,
+} from './flyingStarYears';
 
 describe('periodOfYear', () => {
   it.each([
@@ -69,6 +78,45 @@ describe('periodOfDate', () => {
     [2024.5, false],
   ])('in %s the period turns at Lập Xuân: %s', (year, turns) => {
     expect(periodTurnsIn(year)).toBe(turns);
+  });
+});
+
+describe('periodOfCompletion', () => {
+  it.each<[number, number | undefined, number | undefined, LapXuanSide | undefined, number | undefined]>([
+    [2010, undefined, undefined, undefined, 8],
+    [2024, undefined, undefined, undefined, undefined],
+    [2024, 2, undefined, undefined, undefined],
+    [2024, undefined, undefined, 'before', 8],
+    [2024, undefined, undefined, 'after', 9],
+    [2024, 2, undefined, 'before', 8],
+    [2024, 1, undefined, undefined, 8],
+    [2024, 3, undefined, undefined, 9],
+    [2024, 2, 3, 'after', 8],
+    [2024, 2, 4, undefined, 9],
+    [2044, 1, 30, undefined, 9],
+    [2010, 2, undefined, undefined, 8],
+  ])('%i, month %s, day %s, %s Lập Xuân: period %s', (year, month, day, side, period) => {
+    expect(periodOfCompletion(year, month, day, side)).toBe(period);
+  });
+
+  it.each<[number, number | undefined, number | undefined]>([
+    [2023, 2, 29],
+    [2024, undefined, 12],
+    [2024, 13, undefined],
+    [2024, 0, undefined],
+    [1199, undefined, undefined],
+    [2200, undefined, undefined],
+    [2010.5, undefined, undefined],
+  ])('%s, month %s, day %s is no date of the calendar', (year, month, day) => {
+    expect(periodOfCompletion(year, month, day, 'after')).toBeNaN();
+  });
+
+  it.each([
+    [2024, 4],
+    [2021, 3],
+    [2200, NaN],
+  ])('Lập Xuân %i falls on February %s', (year, day) => {
+    expect(lapXuanDayOfFebruary(year)).toBe(day);
   });
 });
 

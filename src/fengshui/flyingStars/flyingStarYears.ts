@@ -35,6 +35,36 @@ export function periodTurnsIn(year: number): boolean {
   return Number.isInteger(year) && periodOfYear(year) !== periodOfYear(year - 1);
 }
 
+/** Whether a house was finished before or after the Lập Xuân that opens a new period. */
+export type LapXuanSide = 'before' | 'after';
+
+/**
+ * The period of a house finished, or moved into, in a year, with the month and
+ * the day where they are known. Undefined when the year's Lập Xuân opens a new
+ * period and neither the day (for February, or no month) nor the side of
+ * Lập Xuân is known; NaN for a date that is not in the calendar, or a day
+ * given without its month.
+ */
+export function periodOfCompletion(
+  year: number,
+  month: number | undefined,
+  day: number | undefined,
+  side: LapXuanSide | undefined,
+): number | undefined {
+  if (month === undefined && day !== undefined) return NaN;
+  if (month !== undefined && day !== undefined) return periodOfDate(year, month, day);
+  if (month !== undefined && month !== 2) return periodOfDate(year, month, 1);
+  if (Number.isNaN(periodOfDate(year, 1, 1))) return NaN;
+  if (!periodTurnsIn(year)) return periodOfYear(year);
+  if (side === undefined) return undefined;
+  return periodOfYear(side === 'before' ? year - 1 : year);
+}
+
+/** The day of February on which the year's Lập Xuân falls; NaN outside the years 1200–2199. */
+export function lapXuanDayOfFebruary(year: number): number {
+  return lapXuanDay(year) - jdn(1, 2, year) + 1;
+}
+
 // 2025 has 2 in the centre; each year one less, 1 followed by 9.
 const KNOWN_YEAR = 2025;
 const KNOWN_CENTRE = 2;

@@ -10,13 +10,15 @@ export const FACING_HINT = 'Đứng ở cửa chính, quay lưng vào nhà, mặ
 type FacingPanelProps = {
   /** The facing with the fine turn, or nothing yet. */
   facing: number | undefined;
+  /** Where a facing taken from the compass came from; undefined for a typed one. */
+  source: string | undefined;
   onTakeFromCompass: () => void;
   /** Gives whether the typed text was taken. */
   onTypeFacing: (text: string) => boolean;
 };
 
 /** The facing of the house: from the compass, or typed in degrees. */
-export function FacingPanel({ facing, onTakeFromCompass, onTypeFacing }: FacingPanelProps) {
+export function FacingPanel({ facing, source, onTakeFromCompass, onTypeFacing }: FacingPanelProps) {
   const [typed, setTyped] = useState('');
   const submit = () => {
     if (onTypeFacing(typed)) setTyped('');
@@ -26,6 +28,11 @@ export function FacingPanel({ facing, onTakeFromCompass, onTypeFacing }: FacingP
       <Text style={styles.facing} testID="plan-facing">
         {facing === undefined ? 'Hướng nhà: chưa có' : `Hướng nhà: ${facingText(facing)}`}
       </Text>
+      {facing !== undefined && source !== undefined && (
+        <Text style={styles.source} testID="plan-facing-source">
+          {source}
+        </Text>
+      )}
       <View style={styles.row}>
         <SmallButton label="Lấy hướng từ la bàn" onPress={onTakeFromCompass} />
         <TextInput
@@ -60,5 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     fontSize: 15,
   },
+  source: { fontSize: 13, color: colors.gray },
   hint: { fontSize: 12, color: colors.gray, marginTop: 2 },
 });

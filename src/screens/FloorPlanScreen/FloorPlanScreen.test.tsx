@@ -5,6 +5,7 @@ import { pickPicture } from '../../platform/imagePicker';
 import { planStorage } from '../../platform/planStorage';
 import { getInfo } from '../../calendar/birthInfo';
 import { birthYearCountChosen, createAppStore, MainActions } from '../../state';
+import { readingRecorded } from '../../state/readings';
 import { planCentreMoved } from '../../state/floorPlan';
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
@@ -75,7 +76,52 @@ it('takes the facing from a locked compass, and says so when the compass has non
   press('Lấy hướng từ la bàn');
   expect(store.getState().floorPlan.settings.facing).toBe(182.5);
   expect(screen.getByText('Hướng nhà: 182,5°')).toBeTruthy();
+  expect(screen.getByTestId('plan-facing-source').props.children).toBe('Theo la bàn: khóa ở 182.5°');
   expect(screen.queryByText(NO_COMPASS_FACING)).toBeNull();
+});
+
+describe('readings of an earlier day', () => {
+  // Only the clock is fixed: the plan is still loaded by real timers.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 25, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask', 'clearTimeout'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function withReadingsOfDec12() {
+    const store = await showScene();
+    for (const [heading, hour] of [
+      [80, 9],
+      [90, 10],
+      [100, 11],
+    ] as const) {
+      act(() => {
+        store.dispatch(readingRecorded(heading, new Date(2026, 11, 12, hour).getTime()));
+      });
+    }
+    act(() => compassReading.report({ heading: 200, source: 'rotation' }));
+    press('Lấy hướng từ la bàn');
+    return store;
+  }
+
+  it('are used only once the user says so', async () => {
+    const store = await withReadingsOfDec12();
+    expect(screen.getByText('Dùng 3 lần đo ngày 12/12?')).toBeTruthy();
+    expect(store.getState().floorPlan.settings.facing).toBeUndefined();
+    press('Dùng các lần đo cũ');
+    expect(store.getState().floorPlan.settings.facing).toBeCloseTo(90, 9);
+    expect(screen.getByTestId('plan-facing-source').props.children).toBe('Theo la bàn: trung bình 3 lần đo ngày 12/12');
+    expect(screen.queryByText('Dùng 3 lần đo ngày 12/12?')).toBeNull();
+  });
+
+  it('give way to the heading of now when the user says no', async () => {
+    const store = await withReadingsOfDec12();
+    press('Không dùng các lần đo cũ');
+    expect(store.getState().floorPlan.settings.facing).toBe(200);
+    expect(screen.getByTestId('plan-facing-source').props.children).toBe('Theo la bàn: hướng hiện tại');
+  });
 });
 
 it('turns the facing by half degrees, no further than 15°', async () => {

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, Header } from '../../components';
+import { colors, EarlierReadingsQuestion, Header } from '../../components';
 import { normalizeDegrees, planSectorAt, stepFineTurn, type PalaceName, type PlanPoint } from '../../fengshui';
 import { pictureSources } from '../../platform/imagePicker';
 import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
@@ -38,7 +38,7 @@ export function FloorPlanScreen() {
   const [selected, setSelected] = useState<PalaceName>();
   const [askingRemoval, setAskingRemoval] = useState(false);
   const { picture, pick, remove } = usePlanPicture(notify);
-  const { takeFromCompass, typeFacing } = usePlanFacing(notify);
+  const { takeFromCompass, typeFacing, source, earlierReadings } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
   const { directions, label: personLabel } = useActivePerson();
   const planAfflictions = usePlanAfflictions();
@@ -101,9 +101,17 @@ export function FloorPlanScreen() {
         {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
         <FacingPanel
           facing={facing === undefined ? undefined : normalizeDegrees(facing + fineTurn)}
+          source={source}
           onTakeFromCompass={takeFromCompass}
           onTypeFacing={typeFacing}
         />
+        {earlierReadings.question !== undefined && (
+          <EarlierReadingsQuestion
+            question={earlierReadings.question}
+            onAccept={earlierReadings.accept}
+            onDecline={earlierReadings.decline}
+          />
+        )}
         <OrientationControls
           frontEdge={frontEdge}
           fineTurn={fineTurn}

@@ -23,19 +23,28 @@ export const PlanStarGrid = memo(function PlanStarGrid({
   );
 });
 
-type StarGridSwitchProps = { period: number; on: boolean; onChange: (on: boolean) => void };
+type StarGridSwitchProps = { period: number | undefined; on: boolean; onChange: (on: boolean) => void };
 
-/** The option that lays the house's flying stars over the plan. */
+/** The option that lays the house's flying stars over the plan, once the house's period is known. */
 export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{`Phi tinh vận ${period} trên mặt bằng`}</Text>
-      <Switch accessibilityLabel="Phi tinh trên mặt bằng" value={on} onValueChange={onChange} />
+      <Text style={styles.label}>
+        {period === undefined
+          ? 'Phi tinh trên mặt bằng: nhập năm hoàn thành ở Huyền Không'
+          : `Phi tinh vận ${period} trên mặt bằng`}
+      </Text>
+      <Switch
+        accessibilityLabel="Phi tinh trên mặt bằng"
+        value={on && period !== undefined}
+        disabled={period === undefined}
+        onValueChange={onChange}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, flexShrink: 1 },
 });

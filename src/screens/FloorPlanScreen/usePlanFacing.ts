@@ -1,28 +1,28 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { compassFacing } from '../../fengshui';
-import { compassReading } from '../../state/compassReading';
+import { facingSourceText, type CompassFacing } from '../../fengshui';
 import { planFacingSet } from '../../state/floorPlan';
-import { selectReadings } from '../../state/readings';
+import { useCompassFacing } from '../../state/useCompassFacing';
 import { parseFacing } from './facingInput';
 
 export const NO_COMPASS_FACING = 'La bàn chưa có số đo. Hãy mở la bàn, đứng ở cửa chính rồi thử lại, hoặc nhập số độ.';
 
-/** The two ways of giving the facing: from the compass, or typed in degrees. */
+/** The two ways of giving the facing: from the compass, named by where it came from, or typed in degrees. */
 export function usePlanFacing(notify: (message: string | undefined) => void) {
-  const readings = useSelector(selectReadings);
   const dispatch = useDispatch();
+  const [source, setSource] = useState<string | undefined>(undefined);
 
-  const takeFromCompass = useCallback(() => {
-    const facing = compassFacing(compassReading.get(), readings);
-    if (facing === undefined) {
-      notify(NO_COMPASS_FACING);
-      return;
-    }
-    notify(undefined);
-    dispatch(planFacingSet(facing));
-  }, [readings, dispatch, notify]);
+  const takeFacing = useCallback(
+    (found: CompassFacing) => {
+      notify(undefined);
+      setSource(facingSourceText(found));
+      dispatch(planFacingSet(found.facing));
+    },
+    [dispatch, notify],
+  );
+  const noFacing = useCallback(() => notify(NO_COMPASS_FACING), [notify]);
+  const compass = useCompassFacing(takeFacing, noFacing);
 
   const typeFacing = useCallback(
     (text: string): boolean => {
@@ -32,11 +32,12 @@ export function usePlanFacing(notify: (message: string | undefined) => void) {
         return false;
       }
       notify(undefined);
+      setSource(undefined);
       dispatch(planFacingSet(entry.facing));
       return true;
     },
     [dispatch, notify],
   );
 
-  return { takeFromCompass, typeFacing };
+  return { takeFromCompass: compass.take, typeFacing, source, earlierReadings: compass };
 }

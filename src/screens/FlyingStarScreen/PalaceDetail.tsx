@@ -5,6 +5,7 @@ import {
   PALACE_DIRECTIONS,
   nineStar,
   starState,
+  starStateText,
   type FlyingStarChart,
   type LoShuPalace,
   type StarNumber,
@@ -14,6 +15,8 @@ import { starPair } from '../../fengshui/flyingStars/starPairs';
 export interface PalaceDetailProps {
   chart: FlyingStarChart;
   palace: LoShuPalace;
+  /** The period of the year being viewed, which judges each star. */
+  presentPeriod: StarNumber;
   yearStar: StarNumber | undefined;
   starYear: number;
 }
@@ -23,29 +26,39 @@ function StarLine({ role, star, period }: { role: string; star: StarNumber; peri
   return (
     <Text style={styles.line}>
       <Text style={styles.role}>{`${role}: `}</Text>
-      {`${star} ${fullName}, màu ${colour}, ${starState(star, period)}`}
+      {`${star} ${fullName}, màu ${colour}, ${starStateText(starState(star, period))}`}
     </Text>
   );
 }
 
-/** What the stars of the pressed palace mean: each star with its state in the period, then the pair of mountain and water star. */
-export function PalaceDetail({ chart, palace, yearStar, starYear }: PalaceDetailProps) {
+/** The pair's text with its classic name, where it holds, picked out where the text says it. */
+function PairText({ name, text }: { name: string | undefined; text: string }) {
+  const at = name === undefined ? -1 : text.indexOf(name);
+  if (name === undefined || at < 0) return <Text style={styles.pair}>{text}</Text>;
+  return (
+    <Text style={styles.pair}>
+      {text.slice(0, at)}
+      <Text style={styles.pairName}>{name}</Text>
+      {text.slice(at + name.length)}
+    </Text>
+  );
+}
+
+/** What the stars of the pressed palace mean: each star with its state in the present period, then the pair of mountain and water star. */
+export function PalaceDetail({ chart, palace, presentPeriod, yearStar, starYear }: PalaceDetailProps) {
   const stars = chart.palaces[palace];
-  const pair = starPair(stars.mountain, stars.water, chart.period);
+  const pair = starPair(stars.mountain, stars.water, presentPeriod);
   const place = palace === chart.facingPalace ? ', cung hướng' : palace === chart.sittingPalace ? ', cung tọa' : '';
   return (
     <View style={styles.box}>
       <Text style={styles.title} accessibilityRole="header">
         {palace === 'Trung cung' ? `Trung cung${place}` : `Cung ${palace} (${PALACE_DIRECTIONS[palace]})${place}`}
       </Text>
-      <StarLine role="Sơn tinh (người)" star={stars.mountain} period={chart.period} />
-      <StarLine role="Hướng tinh (tài)" star={stars.water} period={chart.period} />
-      <StarLine role="Vận tinh" star={stars.period} period={chart.period} />
-      {yearStar !== undefined && <StarLine role={`Sao năm ${starYear}`} star={yearStar} period={chart.period} />}
-      <Text style={styles.pair}>
-        {pair.name !== undefined && <Text style={styles.pairName}>{`${pair.name}. `}</Text>}
-        {pair.text}
-      </Text>
+      <StarLine role="Sơn tinh (người)" star={stars.mountain} period={presentPeriod} />
+      <StarLine role="Hướng tinh (tài)" star={stars.water} period={presentPeriod} />
+      <StarLine role="Vận tinh" star={stars.period} period={presentPeriod} />
+      {yearStar !== undefined && <StarLine role={`Sao năm ${starYear}`} star={yearStar} period={presentPeriod} />}
+      <PairText name={pair.name} text={pair.text} />
     </View>
   );
 }

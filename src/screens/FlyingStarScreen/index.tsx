@@ -3,8 +3,17 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, Header } from '../../components';
-import { takesReplacementChart } from '../../fengshui';
+import { colors, EarlierReadingsQuestion, Header } from '../../components';
+import {
+  isStarNumber,
+  kiemHuong,
+  kiemName,
+  mountainOf,
+  presentPeriodNote,
+  voidLineWarning,
+  type FlyingStarChart,
+} from '../../fengshui';
+import { ChartChoice, SchoolChoice } from './ChartChoice';
 import { ChartGrid } from './ChartGrid';
 import { ChartInputs } from './ChartInputs';
 import { CornerStarsChoice } from './CornerStarsChoice';
@@ -16,13 +25,19 @@ import { useCornerStars } from './useCornerStars';
 
 const band = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
-export const KIEM_NOTE = 'Hướng kiêm: một số phái dùng bàn thế quái, ứng dụng hiển thị bàn chính';
+const sameStars = (a: FlyingStarChart, b: FlyingStarChart) => JSON.stringify(a.palaces) === JSON.stringify(b.palaces);
 
-/** The house's flying-star chart from its facing and period, with the year's stars laid over it. */
+/** The house's flying-star chart from its facing and period, its stars judged by the present period, with the year's stars laid over it. */
 export function FlyingStarScreen() {
   const chartState = useChartSettings();
-  const { settings, chart, yearStars, pressed } = chartState;
+  const { settings, chart, mainChart, replacement, yearStars, pressed, earlierReadings } = chartState;
   const corner = useCornerStars(settings.starYear, chart);
+  const { facing, presentPeriod } = settings;
+  const lean = facing === undefined ? undefined : kiemHuong(facing);
+  const mountain = facing === undefined ? undefined : mountainOf(facing);
+  const warning = mountain && voidLineWarning(mountain);
+  const present = isStarNumber(presentPeriod) ? presentPeriod : undefined;
+  const note = chart && present && presentPeriodNote(chart, present);
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
@@ -35,43 +50,80 @@ export function FlyingStarScreen() {
             settings={settings}
             fields={chartState.fields}
             refusal={chartState.refusal}
+            askingSide={chartState.askingSide}
             onEdit={chartState.editField}
             onTakeCompass={chartState.takeCompassFacing}
             onApply={chartState.applyFields}
+            onAnswerSide={chartState.answerSide}
             onChoosePeriod={chartState.choosePeriod}
           />
-          {chart === undefined || settings.facing === undefined ? (
+          {earlierReadings.question !== undefined && (
+            <EarlierReadingsQuestion
+              question={earlierReadings.question}
+              onAccept={earlierReadings.accept}
+              onDecline={earlierReadings.decline}
+            />
+          )}
+          {facing === undefined ? (
             <Text style={styles.empty}>
               Chưa có hướng nhà: khóa la bàn, ghi số đo hoặc nhập số độ rồi bấm “Lập bàn”.
             </Text>
           ) : (
-            <>
-              <Text style={styles.summary} accessibilityRole="header">
-                {`Vận ${chart.period} · hướng ${chart.facingMountain} ${degreesText(settings.facing)}°, tọa ${chart.sittingMountain}` +
-                  (settings.facingFrom === 'compass' ? ' (theo la bàn)' : '')}
-              </Text>
-              {takesReplacementChart(settings.facing, 'nearLine') && <Text style={styles.kiem}>{KIEM_NOTE}</Text>}
-              <FormationList formations={chart.formations} />
-              <CornerStarsChoice {...corner} starYear={settings.starYear} />
-              <ChartGrid
-                chart={chart}
-                yearStars={corner.stars}
-                cornerName={corner.name}
-                fiveMeetings={corner.fiveMeetings}
-                facingAtBottom={chartState.facingAtBottom}
-                onFacingAtBottom={chartState.setFacingAtBottom}
-                pressed={pressed}
-                onPress={chartState.setPressed}
-              />
-              {pressed !== undefined && (
-                <PalaceDetail
+            chart !== undefined &&
+            mainChart !== undefined &&
+            present !== undefined &&
+            lean !== undefined && (
+              <>
+                <Text style={styles.summary} accessibilityRole="header">
+                  {`Nhà vận ${chart.period} · đang ở vận ${present}`}
+                </Text>
+                <Text style={styles.facing} testID="chart-facing">
+                  {`Hướng ${chart.facingMountain} ${degreesText(facing)}°, tọa ${chart.sittingMountain}`}
+                </Text>
+                {settings.facingSource !== undefined && (
+                  <Text style={styles.source} testID="chart-facing-source">
+                    {settings.facingSource}
+                  </Text>
+                )}
+                {warning !== undefined && (
+                  <Text style={styles.warning} accessibilityRole="alert">
+                    {warning}
+                  </Text>
+                )}
+                {replacement !== undefined && (
+                  <ChartChoice
+                    lean={lean}
+                    name={kiemName(lean)}
+                    differs={!sameStars(replacement, mainChart)}
+                    replacementShown={chartState.replacementShown}
+                    onShowReplacement={chartState.setReplacementShown}
+                  />
+                )}
+                {note !== undefined && <Text style={styles.note}>{note}</Text>}
+                <FormationList formations={chart.formations} />
+                <CornerStarsChoice {...corner} starYear={settings.starYear} />
+                <ChartGrid
                   chart={chart}
-                  palace={pressed}
-                  yearStar={yearStars?.[pressed]}
-                  starYear={settings.starYear}
+                  yearStars={corner.stars}
+                  cornerName={corner.name}
+                  fiveMeetings={corner.fiveMeetings}
+                  facingAtBottom={chartState.facingAtBottom}
+                  onFacingAtBottom={chartState.setFacingAtBottom}
+                  pressed={pressed}
+                  onPress={chartState.setPressed}
                 />
-              )}
-            </>
+                {pressed !== undefined && (
+                  <PalaceDetail
+                    chart={chart}
+                    palace={pressed}
+                    presentPeriod={present}
+                    yearStar={yearStars?.[pressed]}
+                    starYear={settings.starYear}
+                  />
+                )}
+                <SchoolChoice school={settings.replacementSchool} onChoose={chartState.chooseSchool} />
+              </>
+            )
           )}
         </ScrollView>
       </SafeAreaView>
@@ -85,6 +137,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBackground },
   column: { padding: 10, paddingBottom: 30 },
   empty: { fontSize: 15, marginTop: 12, color: colors.gray },
-  summary: { fontSize: 17, fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
-  kiem: { fontSize: 14, fontStyle: 'italic', color: colors.yellow, marginBottom: 6 },
+  summary: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
+  facing: { fontSize: 15, marginTop: 2 },
+  source: { fontSize: 13, color: colors.gray, marginBottom: 4 },
+  warning: { fontSize: 14, fontWeight: 'bold', color: colors.red, marginVertical: 4 },
+  note: { fontSize: 14, fontStyle: 'italic', marginBottom: 6 },
 });

@@ -1,4 +1,14 @@
-import { degreesText, typedDegrees, typedYear } from './typedInput';
+import {
+  BUILD_YEAR_REFUSED,
+  DAY_REFUSED,
+  MONTH_REFUSED,
+  degreesText,
+  typedBuildYear,
+  typedDay,
+  typedDegrees,
+  typedMonth,
+  typedYear,
+} from './typedInput';
 
 describe('typed degrees', () => {
   it.each([
@@ -36,5 +46,23 @@ describe('typed years', () => {
 
   it.each(['1199', '2200', '2010.5', '2010,0', '-2010', '', 'năm 2010', '２０１０'])('"%s" is refused', (text) => {
     expect(typedYear(text)).toBeUndefined();
+  });
+});
+
+describe('optional date fields', () => {
+  it.each([
+    [typedBuildYear, '', { value: undefined }],
+    [typedBuildYear, ' 2024 ', { value: 2024 }],
+    [typedBuildYear, '24', { refusal: BUILD_YEAR_REFUSED }],
+    [typedMonth, ' ', { value: undefined }],
+    [typedMonth, '2', { value: 2 }],
+    [typedMonth, '12', { value: 12 }],
+    [typedMonth, '13', { refusal: MONTH_REFUSED }],
+    [typedMonth, '0', { refusal: MONTH_REFUSED }],
+    [typedDay, '31', { value: 31 }],
+    [typedDay, '32', { refusal: DAY_REFUSED }],
+    [typedDay, 'mồng 4', { refusal: DAY_REFUSED }],
+  ])('%p reads "%s" as %j', (read, text, entry) => {
+    expect(read(text)).toEqual(entry);
   });
 });

@@ -1,10 +1,12 @@
 export {
+  flyingStarCompletionSet,
   flyingStarPeriodChosen,
   flyingStarSettingsRestored,
   flyingStarsOnPlanSet,
   flyingStarsReducer,
-  flyingStarYearSet,
+  replacementSchoolChosen,
   selectFlyingStarSettings,
   validFlyingStarSettings,
+  type CompletionInput,
   type FlyingStarSettings,
 } from './flyingStarsSlice';
