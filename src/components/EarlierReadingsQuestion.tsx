@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from './Button';
 import { colors } from './colors';
 
 type EarlierReadingsQuestionProps = {
@@ -9,22 +10,14 @@ type EarlierReadingsQuestionProps = {
   onDecline(): void;
 };
 
-function Choice({ label, name, onPress }: { label: string; name: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.choice}>
-      <Text style={styles.choiceText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** Asks before readings of an earlier day give a facing; "Không" takes the compass as it is now. */
 export function EarlierReadingsQuestion({ question, onAccept, onDecline }: EarlierReadingsQuestionProps) {
   return (
     <View style={styles.box} accessibilityRole="alert">
       <Text style={styles.question}>{question}</Text>
       <View style={styles.row}>
-        <Choice label="Dùng" name="Dùng các lần đo cũ" onPress={onAccept} />
-        <Choice label="Không, lấy hướng hiện tại" name="Không dùng các lần đo cũ" onPress={onDecline} />
+        <Button label="Dùng" accessibilityLabel="Dùng các lần đo cũ" variant="primary" onPress={onAccept} />
+        <Button label="Không, lấy hướng hiện tại" accessibilityLabel="Không dùng các lần đo cũ" onPress={onDecline} />
       </View>
     </View>
   );
@@ -33,14 +26,5 @@ export function EarlierReadingsQuestion({ question, onAccept, onDecline }: Earli
 const styles = StyleSheet.create({
   box: { marginVertical: 6, padding: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
   question: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  choice: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginRight: 8,
-    marginTop: 4,
-    backgroundColor: colors.LinearGradientRed2,
-  },
-  choiceText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

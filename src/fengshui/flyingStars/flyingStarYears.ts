@@ -1,4 +1,4 @@
-import { jdn, lapXuanDay, solarYearOf } from '../../calendar';
+import { isCivilDay, jdn, lapXuanDay, solarYearOf } from '../../calendar';
 import { flyStars, starAfter, type LoShuPalace, type StarNumber } from './loShu';
 
 // Period 1 began in 1864; nine periods of twenty years make a 180-year cycle.
@@ -13,20 +13,13 @@ export function periodOfYear(year: number): number {
   return Math.floor(intoCycle / PERIOD_YEARS) + 1;
 }
 
-/** Whether the day exists in the proleptic Gregorian calendar, as the day numbers count it. */
-function isCalendarDay(year: number, month: number, day: number): boolean {
-  if (!Number.isInteger(month) || !Number.isInteger(day) || month < 1 || month > 12 || day < 1) return false;
-  // The first of the next month less one day is the month's last.
-  return day <= jdn(1, month + 1, year) - jdn(1, month, year);
-}
-
 /**
  * The period of a day, by the solar year it belongs to: a day before its
  * year's Lập Xuân belongs to the year before. NaN for a day that does not
  * exist or lies outside the years 1200–2199.
  */
 export function periodOfDate(year: number, month: number, day: number): number {
-  if (Number.isNaN(lapXuanDay(year)) || !isCalendarDay(year, month, day)) return NaN;
+  if (Number.isNaN(lapXuanDay(year)) || !isCivilDay(year, month, day)) return NaN;
   return periodOfYear(solarYearOf(day, month, year));
 }
 

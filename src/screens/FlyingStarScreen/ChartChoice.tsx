@@ -1,20 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { Button, colors } from '../../components';
 import { REPLACEMENT_SCHOOLS, decimalText, type KiemHuong, type ReplacementSchool } from '../../fengshui';
 
 function Segment({ label, chosen, onPress }: { label: string; chosen: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.segment, chosen && styles.chosen]}
-    >
-      <Text style={[styles.segmentText, chosen && styles.chosenText]}>{label}</Text>
-    </Pressable>
-  );
+  return <Button label={label} selected={chosen} onPress={onPress} style={styles.segment} />;
 }
 
 export interface ChartChoiceProps {
@@ -69,18 +59,7 @@ const styles = StyleSheet.create({
   box: { marginBottom: 6 },
   line: { fontSize: 14, color: colors.black },
   note: { fontSize: 13, color: colors.gray },
-  segments: { flexDirection: 'row', marginTop: 4 },
-  segment: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  chosen: { backgroundColor: colors.LinearGradientRed2, borderColor: colors.LinearGradientRed2 },
-  segmentText: { fontSize: 14, textAlign: 'center', color: colors.black },
-  chosenText: { color: colors.white, fontWeight: 'bold' },
+  segments: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  segment: { flex: 1 },
   schools: { marginTop: 10 },
 });

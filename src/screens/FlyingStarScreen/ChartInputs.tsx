@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../components';
+import { Button as KitButton, colors } from '../../components';
 import { lapXuanDayOfFebruary, periodOfYear, type LapXuanSide } from '../../fengshui';
 import type { ChartFields, ChartSettings, PeriodSource } from './useChartSettings';
 
@@ -21,9 +21,9 @@ const PERIODS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 export const NO_PERIOD = 'Nhập năm xây xong hoặc năm dọn vào để lập bàn';
 
-function Button({ label, name, onPress }: { label: string; name?: string; onPress(): void }) {
+function Button({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? label} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -83,8 +83,12 @@ function SideQuestion({ year, onAnswer }: { year: number; onAnswer(side: LapXuan
     <View style={styles.question} accessibilityRole="alert">
       <Text style={styles.questionText}>{`Năm ${year} đổi vận ngày ${day}: nhà xong trước hay sau ngày này?`}</Text>
       <View style={styles.wrapRow}>
-        <Button label={`Trước ${day}`} name={`Xong trước ${day}`} onPress={() => onAnswer('before')} />
-        <Button label={`Từ ${day} trở đi`} name={`Xong từ ${day} trở đi`} onPress={() => onAnswer('after')} />
+        <KitButton label={`Trước ${day}`} accessibilityLabel={`Xong trước ${day}`} onPress={() => onAnswer('before')} />
+        <KitButton
+          label={`Từ ${day} trở đi`}
+          accessibilityLabel={`Xong từ ${day} trở đi`}
+          onPress={() => onAnswer('after')}
+        />
       </View>
     </View>
   );
