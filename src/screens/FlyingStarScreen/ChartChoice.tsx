@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors } from '../../components';
-import { REPLACEMENT_SCHOOLS, decimalText, type KiemHuong, type ReplacementSchool } from '../../fengshui';
+import { REPLACEMENT_SCHOOLS, type KiemHuong, type ReplacementSchool } from '../../fengshui';
+import { degreesText } from './typedInput';
 
 function Segment({ label, chosen, onPress }: { label: string; chosen: boolean; onPress(): void }) {
   return <Button label={label} selected={chosen} onPress={onPress} style={styles.segment} />;
@@ -19,7 +20,7 @@ export interface ChartChoiceProps {
 
 /** The facing that leans toward its neighbour, and the switch between the main and the replacement chart. */
 export function ChartChoice({ lean, name, differs, replacementShown, onShowReplacement }: ChartChoiceProps) {
-  const off = decimalText(Math.round(Math.abs(lean.offset) * 10) / 10);
+  const off = degreesText(Math.abs(lean.offset));
   return (
     <View style={styles.box}>
       <Text style={styles.line}>{`Hướng ${name}, lệch ${off}° khỏi giữa sơn ${lean.mountain}`}</Text>

@@ -156,10 +156,12 @@ export function ChartInputs({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 6 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  field: { flex: 1, marginRight: 6 },
-  narrow: { flex: 0, width: 64 },
+  field: { flex: 1, minWidth: 0, marginRight: 6 },
+  narrow: { flex: 0, flexBasis: 64, width: 64 },
   label: { fontSize: 13, color: colors.gray },
   input: {
+    width: '100%',
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.border,
     paddingHorizontal: 8,
