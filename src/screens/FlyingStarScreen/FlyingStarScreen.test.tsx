@@ -270,6 +270,7 @@ describe('the stars in the corners', () => {
     // Facing Ngọ in period 9, Cấn holds mountain star 2; 2025's 5 comes there.
     act(() => compassReading.lock(180));
     renderScene();
+    press('Vận 9');
     expect(cell('Cấn')).toBe(
       'Cung Cấn, Đông Bắc, sơn tinh 2, hướng tinh 7, vận tinh 3, sao năm 5, sao 5 gặp sao 5 hoặc 2 của nhà',
     );
