@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     './plugins/withMaterialAppTheme',
+    './plugins/withOptionalCamera',
+    './plugins/withLegacyStorageWrite',
     ['./plugins/withReleaseSettings', { missing: missingReleaseSettings(env) }],
   ];
   if (googleServicesFile) plugins.push('@react-native-firebase/app');
@@ -72,12 +74,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // later deliver sensor readings at the normal rate, about five a second.
         'android.permission.HIGH_SAMPLING_RATE_SENSORS',
       ],
-      // The app reads no files, draws no overlays, counts no steps and records no
-      // sound (its pictures are photos without video): drop what the template, the
-      // sensor library and the picture picker ask for.
+      // The app reads no shared files, draws no overlays, counts no steps and records
+      // no sound (its pictures are photos without video): drop what the template, the
+      // sensor library and the picture picker ask for. The storage write is declared
+      // for old Android versions only, by its own plugin.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.ACTIVITY_RECOGNITION',
         'android.permission.RECORD_AUDIO',

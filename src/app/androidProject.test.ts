@@ -87,9 +87,18 @@ describe('the generated Android project', () => {
     }
     // The sensor library's own manifest asks for step counting, the picture picker for the
     // microphone; the manifest merge drops them on this mark.
-    for (const unused of ['WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION', 'RECORD_AUDIO']) {
+    for (const unused of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION', 'RECORD_AUDIO']) {
       expect(manifest).toContain(removedPermission(unused));
       expect(manifest).not.toContain(permission(unused));
+    }
+    // The camera picker of Android 9 and older cannot work without the storage write;
+    // later versions never see the permission, whatever the picker's own manifest says.
+    expect(manifest).toContain(
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+    );
+    // A phone or tablet without a camera can still install the app.
+    for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+      expect(manifest).toContain(`<uses-feature android:name="${feature}" android:required="false"/>`);
     }
     expect(manifest).toContain('android:label="@string/app_name"');
     expect(strings).toContain(`<string name="app_name">${appRecord.displayName}</string>`);

@@ -30,8 +30,9 @@ let firstShowHandled = false;
 /**
  * Once per launch, after the app has first been shown: hides the splash; once
  * the compass has answered, removes "CheckAds"; once the app is idle after
- * that, fetches the other scenes and, on the web, starts the offline cache.
- * None is waited for, and a failure changes nothing.
+ * that, fetches the other scenes, takes a plan photo left behind by a stopped
+ * app and, on the web, starts the offline cache. None is waited for, and a
+ * failure changes nothing.
  */
 export function afterFirstShow(): void {
   if (firstShowHandled) return;
@@ -41,6 +42,9 @@ export function afterFirstShow(): void {
   firstAnswer.whenAnswered(() => {
     AsyncStorage.removeItem(CHECK_ADS_KEY).catch(ignore);
     preloadScenes();
-    whenIdle(() => watchForUpdates(offerUpdate));
+    whenIdle(() => {
+      watchForUpdates(offerUpdate);
+      import('./recoverPlanPhoto').then(({ recoverPlanPhotoIntoStore }) => recoverPlanPhotoIntoStore()).catch(ignore);
+    });
   });
 }

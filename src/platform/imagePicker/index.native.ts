@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fileRefusal, keptSize, sizeRefusal, UNREADABLE_PICTURE } from './pictureLimits';
-import type { PickOutcome, PickPicture, PictureSource } from './types';
+import type { PickOutcome, PickPicture, PictureSource, TakePendingPicture } from './types';
 
-export type { PickOutcome, PickPicture, PictureSource, PlanPicture } from './types';
+export type { PickOutcome, PickPicture, PictureSource, PlanPicture, TakePendingPicture } from './types';
 
 /** The sources this platform offers, in the order the buttons show them. */
 export const pictureSources: readonly PictureSource[] = Object.freeze(['library', 'camera']);
@@ -30,10 +30,9 @@ async function chooseAsset(source: PictureSource): Promise<ImagePicker.ImagePick
   return asset ?? { kind: 'cancelled' };
 }
 
-export const pickPicture: PickPicture = async (source) => {
+/** Checks a chosen picture before anything decodes it, scales it down and keeps it. */
+async function keepAsset(chosen: ImagePicker.ImagePickerAsset): Promise<PickOutcome> {
   try {
-    const chosen = await chooseAsset(source);
-    if ('kind' in chosen) return chosen;
     const refusal =
       fileRefusal(chosen.mimeType, chosen.fileSize) ??
       // The gallery measures the picture without decoding it; 0 means it could not.
@@ -46,5 +45,30 @@ export const pickPicture: PickPicture = async (source) => {
   } catch {
     // A picture the platform cannot decode fails in the manipulator.
     return { kind: 'refused', message: UNREADABLE_PICTURE };
+  }
+}
+
+export const pickPicture: PickPicture = async (source) => {
+  try {
+    const chosen = await chooseAsset(source);
+    return 'kind' in chosen ? chosen : await keepAsset(chosen);
+  } catch {
+    return { kind: 'refused', message: UNREADABLE_PICTURE };
+  }
+};
+
+/**
+ * The photo of a camera or gallery left open when Android stopped the app to
+ * free memory: the picker holds it for the next start, which takes it once.
+ */
+export const takePendingPicture: TakePendingPicture = async () => {
+  try {
+    const pending = await ImagePicker.getPendingResultAsync();
+    if (pending === null) return undefined;
+    if ('code' in pending) return { kind: 'refused', message: UNREADABLE_PICTURE };
+    const asset = pending.canceled ? undefined : pending.assets[0];
+    return asset ? await keepAsset(asset) : undefined;
+  } catch {
+    return undefined;
   }
 };

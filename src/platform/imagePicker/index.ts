@@ -1,7 +1,7 @@
 import { fileRefusal, keptSize, sizeRefusal, UNREADABLE_PICTURE } from './pictureLimits';
-import type { PickPicture, PictureSource } from './types';
+import type { PickPicture, PictureSource, TakePendingPicture } from './types';
 
-export type { PickOutcome, PickPicture, PictureSource, PlanPicture } from './types';
+export type { PickOutcome, PickPicture, PictureSource, PlanPicture, TakePendingPicture } from './types';
 
 /** A browser offers its own file dialog, which also reaches the camera on a phone. */
 export const pictureSources: readonly PictureSource[] = Object.freeze(['library']);
@@ -79,3 +79,6 @@ export const pickPicture: PickPicture = async (source) => {
     return { kind: 'refused', message: UNREADABLE_PICTURE };
   }
 };
+
+/** A browser page that is closed loses its file dialog with it: nothing waits for the next start. */
+export const takePendingPicture: TakePendingPicture = () => Promise.resolve(undefined);

@@ -17,7 +17,11 @@ describe('fileRefusal', () => {
 
 describe('sizeRefusal', () => {
   it.each([
-    [10_000, 10_000, undefined],
+    [6000, 4000, undefined],
+    [6000, 4001, PICTURE_TOO_LARGE],
+    // A 10,000 × 10,000 scan would take 400 MB decoded.
+    [10_000, 10_000, PICTURE_TOO_LARGE],
+    [10_000, 2400, undefined],
     [10_001, 600, PICTURE_TOO_LARGE],
     [600, 10_001, PICTURE_TOO_LARGE],
     [0, 0, UNREADABLE_PICTURE],

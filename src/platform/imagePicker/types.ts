@@ -17,3 +17,6 @@ export type PickOutcome =
 
 /** Lets the user choose a picture, checks it and scales it down to be kept; never rejects. */
 export type PickPicture = (source: PictureSource) => Promise<PickOutcome>;
+
+/** A picture chosen before the app was last stopped and never received; undefined when there is none. */
+export type TakePendingPicture = () => Promise<PickOutcome | undefined>;

@@ -11,7 +11,7 @@ import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
 import { NO_COMPASS_FACING } from './usePlanFacing';
-import { PLAN_NOT_SAVED } from './usePlanPicture';
+import { PLAN_NOT_SAVED } from '../../state/floorPlan';
 import { PLAN_IMAGE_DOWNLOADED, PLAN_IMAGE_FAILED } from './useSavePlanImage';
 
 jest.mock('../../platform/planStorage', () => ({

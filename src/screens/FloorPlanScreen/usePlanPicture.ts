@@ -3,10 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pickPicture, type PictureSource } from '../../platform/imagePicker';
 import { planStorage } from '../../platform/planStorage';
-import { planCleared, planPictureFound, planPicturePicked, selectPlanPicture } from '../../state/floorPlan';
+import {
+  keepPlanPicture,
+  PLAN_NOT_SAVED,
+  planCleared,
+  planPictureFound,
+  selectPlanPicture,
+} from '../../state/floorPlan';
 
-export const PLAN_NOT_SAVED =
-  'Không lưu được mặt bằng vào máy (bộ nhớ có thể đã đầy). Mặt bằng vẫn dùng được cho đến khi đóng ứng dụng.';
 export const PLAN_NOT_REMOVED = 'Không xóa được ảnh mặt bằng đã lưu trong máy; hãy thử lại.';
 
 /**
@@ -39,13 +43,7 @@ export function usePlanPicture(notify: (message: string | undefined) => void) {
         return;
       }
       notify(undefined);
-      try {
-        const kept = await planStorage.save(outcome.picture);
-        dispatch(planPicturePicked({ picture: kept, kept: true }));
-      } catch {
-        dispatch(planPicturePicked({ picture: outcome.picture, kept: false }));
-        notify(PLAN_NOT_SAVED);
-      }
+      if (!(await keepPlanPicture(outcome.picture, dispatch))) notify(PLAN_NOT_SAVED);
     },
     [dispatch, notify],
   );

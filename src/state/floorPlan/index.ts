@@ -17,3 +17,4 @@ export {
   type PlanPictureState,
   type PlanSettings,
 } from './floorPlanSlice';
+export { keepPlanPicture, PLAN_NOT_SAVED } from './keepPlanPicture';
