@@ -61,17 +61,55 @@ describe('with a rotation-vector sensor', () => {
   });
 });
 
+describe('on a display turned from the natural orientation', () => {
+  // A phone lying flat with its natural top edge to the east, and so its right edge to the south.
+  const east = { alpha: -Math.PI / 2, beta: Math.PI / 18, gamma: 0 };
+  it.each([
+    [0, 90, { beta: 10, gamma: 0 }],
+    [90, 180, { beta: 0, gamma: 10 }],
+    [180, 270, { beta: -10, gamma: 0 }],
+    [-90, 0, { beta: 0, gamma: -10 }],
+    [undefined, 90, { beta: 10, gamma: 0 }],
+  ])('with the display at %p the top of the screen faces %p°', async (orientation, heading, tilt) => {
+    availability(true);
+    start(listener);
+    feed(DeviceMotion, { rotation: east, orientation });
+    expect(listener.onReading.mock.calls).toEqual([
+      [
+        {
+          heading: expect.closeTo(heading),
+          tilt: { beta: expect.closeTo(tilt.beta), gamma: expect.closeTo(tilt.gamma) },
+          source: 'rotation',
+        },
+      ],
+    ]);
+  });
+
+  it('turns the magnetometer heading the same way', async () => {
+    availability(true);
+    start(listener);
+    feed(DeviceMotion, { orientation: 90 });
+    await jest.advanceTimersByTimeAsync(1000);
+    feed(Accelerometer, { x: 0, y: 0, z: 1, timestamp: 1 });
+    feed(Magnetometer, { x: -14.142, y: 14.142, z: -40, timestamp: 1 });
+    expect(listener.onReading.mock.calls).toEqual([
+      [{ heading: expect.closeTo(135, 1), tilt: { beta: 0, gamma: 0 }, source: 'magnetometer' }],
+    ]);
+  });
+});
+
 describe('falling back to the magnetometer and the accelerometer', () => {
-  it.each<[string, () => void, number]>([
-    ['when device motion says it is unavailable', () => availability(false), 0],
-    ['when no rotation has come after a second', () => availability(true), 1000],
-  ])('%s', async (_, given, wait) => {
+  // Device motion that is there without a rotation sensor still tells the display's rotation.
+  it.each<[string, () => void, number, number]>([
+    ['when device motion says it is unavailable', () => availability(false), 0, 1],
+    ['when no rotation has come after a second', () => availability(true), 1000, 0],
+  ])('%s', async (_, given, wait, motionStopped) => {
     given();
     const watch = start(listener);
     feed(DeviceMotion, { rotationRate: { alpha: 1, beta: 0, gamma: 0 } });
     await jest.advanceTimersByTimeAsync(wait);
     await settle();
-    expect(removals.get(DeviceMotion)).toHaveBeenCalledTimes(1);
+    expect(removals.get(DeviceMotion)).toHaveBeenCalledTimes(motionStopped);
 
     feed(Magnetometer, { x: -14.142, y: 14.142, z: -40, timestamp: 1 });
     feed(Accelerometer, { x: 0, y: 0, z: 1, timestamp: 1 });

@@ -1,8 +1,20 @@
 import { DeviceMotion } from 'expo-sensors';
 
-import { headingFromRotationAlpha, tiltFromRotation } from './headingReadings';
+import {
+  displayRotationOf,
+  headingFromRotationAlpha,
+  onTurnedDisplay,
+  tiltFromRotation,
+  type DisplayRotation,
+} from './headingReadings';
 import { startMagnetometerHeading } from './magnetometerHeading';
-import type { HeadingWatch, IsHeadingPermissionNeeded, RequestHeadingPermission, StartHeading } from './types';
+import type {
+  HeadingListener,
+  HeadingWatch,
+  IsHeadingPermissionNeeded,
+  RequestHeadingPermission,
+  StartHeading,
+} from './types';
 
 export type {
   HeadingListener,
@@ -32,36 +44,54 @@ export const start: StartHeading = (listener) => {
   let running = true;
   let rotationSeen = false;
   let fallback: HeadingWatch | undefined;
+  // Tablets of a landscape natural orientation, split screen and large screens
+  // that ignore the portrait lock show the app on a turned display.
+  let displayRotation: DisplayRotation = 0;
+  const seenOnScreen: HeadingListener = {
+    onReading: (reading) => listener.onReading(onTurnedDisplay(reading, displayRotation)),
+    onUnavailable: () => listener.onUnavailable(),
+  };
 
   DeviceMotion.setUpdateInterval(UPDATE_INTERVAL_MS);
-  // The native side leaves `rotation` out until the rotation sensor has reported.
-  const rotation = DeviceMotion.addListener(({ rotation: angles }) => {
+  // The native side leaves `rotation` out until the rotation sensor has reported;
+  // the display's rotation comes with every event, also without that sensor.
+  const motion = DeviceMotion.addListener(({ rotation: angles, orientation }) => {
+    displayRotation = displayRotationOf(orientation);
+    if (fallback) return;
     const heading = headingFromRotationAlpha(angles?.alpha);
     if (heading === undefined) return;
     rotationSeen = true;
-    listener.onReading({ heading, tilt: tiltFromRotation(angles?.beta, angles?.gamma), source: 'rotation' });
+    seenOnScreen.onReading({ heading, tilt: tiltFromRotation(angles?.beta, angles?.gamma), source: 'rotation' });
   });
 
-  const fallBack = () => {
+  let motionListening = true;
+  const stopMotion = () => {
+    if (motionListening) motion.remove();
+    motionListening = false;
+  };
+  const fallBack = (motionAvailable: boolean) => {
     if (!running || fallback) return;
     clearTimeout(waiting);
-    rotation.remove();
-    fallback = startMagnetometerHeading(listener);
+    if (!motionAvailable) stopMotion();
+    fallback = startMagnetometerHeading(seenOnScreen);
   };
   const waiting = setTimeout(() => {
-    if (!rotationSeen) fallBack();
+    if (!rotationSeen) fallBack(true);
   }, ROTATION_WAIT_MS);
-  DeviceMotion.isAvailableAsync().then((available) => {
-    if (!available) fallBack();
-  }, fallBack);
+  DeviceMotion.isAvailableAsync().then(
+    (available) => {
+      if (!available) fallBack(false);
+    },
+    () => fallBack(false),
+  );
 
   return {
     stop() {
       if (!running) return;
       running = false;
       clearTimeout(waiting);
-      if (fallback) fallback.stop();
-      else rotation.remove();
+      fallback?.stop();
+      stopMotion();
     },
   };
 };
