@@ -9,7 +9,9 @@ const CAMERA_FEATURES = ['android.hardware.camera', 'android.hardware.camera.aut
 const withOptionalCamera = (config) =>
   withAndroidManifest(config, (manifest) => {
     const root = manifest.modResults.manifest;
-    const others = (root['uses-feature'] ?? []).filter((feature) => !CAMERA_FEATURES.includes(feature.$['android:name']));
+    const others = (root['uses-feature'] ?? []).filter(
+      (feature) => !CAMERA_FEATURES.includes(feature.$['android:name']),
+    );
     root['uses-feature'] = [
       ...others,
       ...CAMERA_FEATURES.map((name) => ({ $: { 'android:name': name, 'android:required': 'false' } })),

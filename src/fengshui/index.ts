@@ -54,6 +54,7 @@ export {
   type ReadingDay,
   type TimedReading,
 } from './compass/compassFacing';
+export { faceRotation } from './compass/faceRotation';
 export {
   FINE_TURN_LIMIT,
   FRONT_EDGES,

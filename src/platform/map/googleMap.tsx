@@ -3,14 +3,9 @@ import { APIProvider, ControlPosition, Map, MapControl, Marker, useMap } from '@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { MAX_ZOOM, type MapRegion, type SatelliteMapProps } from './types';
+import { MAX_ZOOM, zoomFor, type MapRegion, type SatelliteMapProps } from './types';
 
 type LatLng = google.maps.LatLngLiteral;
-
-// A map as wide as the span of longitude: at zoom z the world is 2^z tiles wide.
-function zoomFor(region: MapRegion): number {
-  return Math.min(MAX_ZOOM, Math.log2(360 / region.longitudeDelta));
-}
 
 function centreOf(region: MapRegion): LatLng {
   return { lat: region.latitude, lng: region.longitude };
@@ -60,7 +55,7 @@ function UserPosition() {
 }
 
 /** Google Maps in satellite view, under the given key. */
-export default function GoogleSatelliteMap({ region, apiKey, style }: SatelliteMapProps) {
+export default function GoogleSatelliteMap({ region, apiKey, style }: Omit<SatelliteMapProps, 'heading'>) {
   const [initialRegion] = useState(region);
   return (
     <View style={style}>

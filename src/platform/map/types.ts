@@ -17,6 +17,12 @@ export interface SatelliteMapProps {
    * Without a key no map is shown, only a notice.
    */
   apiKey: string;
+  /**
+   * The compass heading shown, degrees clockwise from north. The map turns with
+   * it as the face does, so that the face's labels lie over the ground they name:
+   * the faced direction is at the top of the map. The map's own turning by hand is off.
+   */
+  heading: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,3 +31,13 @@ export const MAX_ZOOM = 20;
 
 /** How long an animated move to a new region takes. */
 export const MOVE_DURATION_MS = 1000;
+
+/** The zoom at which the map is as wide as the region's span of longitude: at zoom z the world is 2^z tiles wide. */
+export function zoomFor(region: MapRegion): number {
+  return Math.min(MAX_ZOOM, Math.log2(360 / region.longitudeDelta));
+}
+
+/** The camera's heading that keeps the map in step with a face turned for this compass heading. */
+export function cameraHeadingFor(heading: number): number {
+  return ((heading % 360) + 360) % 360;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../drawings';
 import { TurningView } from '../../platform/turning';
-import { faceRotation } from './faceRotation';
+import { faceRotation } from '../../fengshui';
 
 export type CompassFaceProps = {
   /** The face picture of the current theme. */

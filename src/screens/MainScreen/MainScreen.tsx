@@ -10,7 +10,6 @@ import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf } from '../../components';
 import { Banner } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
-import { SatelliteMap } from '../../platform/map';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
@@ -19,7 +18,7 @@ import { AfflictionSwitchButton } from './AfflictionSwitchButton';
 import { BottomBar } from './BottomBar';
 import { DuNienRing } from './DuNienRing';
 import { CompassNotices } from './CompassNotices';
-import { HeadingFace, HeadingTitle, HeadingVerdict } from './headingViews';
+import { HeadingFace, HeadingMap, HeadingTitle, HeadingVerdict } from './headingViews';
 import { ManualTurning } from './ManualTurning';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
@@ -141,7 +140,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
       <View style={safeArea}>
         {/* The map's top edge may reach into a tall status bar's header: the header stays above it. */}
         {theme === MAP_THEME && (
-          <SatelliteMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
+          <HeadingMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
         <HeadingTitle />
         <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} overlay={overlay} />

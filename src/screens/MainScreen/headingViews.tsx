@@ -5,6 +5,7 @@ import type { Picture } from '../../drawings';
 import { Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
 import { selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
+import { SatelliteMap, type SatelliteMapProps } from '../../platform/map';
 import { CompassFace } from './CompassFace';
 import { VerdictBox } from './VerdictBox';
 
@@ -27,6 +28,12 @@ export type HeadingFaceProps = { Face: Picture; top: number; size: number; overl
 export const HeadingFace = memo(function HeadingFace({ Face, top, size, overlay }: HeadingFaceProps) {
   const heading = useCompassReading(selectShownHeading);
   return <CompassFace Face={Face} heading={heading} top={top} size={size} overlay={overlay} />;
+});
+
+/** The satellite map of the map face, turned with the shown heading as the face is. */
+export const HeadingMap = memo(function HeadingMap(props: Omit<SatelliteMapProps, 'heading'>) {
+  const heading = useCompassReading(selectShownHeading);
+  return <SatelliteMap {...props} heading={heading} />;
 });
 
 export type HeadingVerdictProps = {
