@@ -75,6 +75,15 @@ test('on a small phone, from a household card, after marking the head of the hou
   await page.getByRole('heading', { name: 'Bảng 20 năm' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('building-age-table-360') });
 
+  // A good year opens the calendar on its first month, Tết of 2032 falling on 11 February.
+  await button(page, 'Chọn ngày làm nhà năm 2032').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('building-age-good-years-360') });
+  await button(page, 'Chọn ngày làm nhà năm 2032').click();
+  await page.getByRole('heading', { name: 'Lịch' }).waitFor();
+  await button(page, 'Tháng 2/2032, chọn tháng khác').waitFor();
+  await button(page, 'Quay lại').click();
+  await page.getByRole('heading', { name: 'Tuổi làm nhà' }).waitFor();
+
   // The mark is saved with the household: back in the scene after a reload, the mother comes first.
   await page.waitForFunction(() =>
     (localStorage.getItem('zorvekalin.household.v1') ?? '').includes('"headOfHouseholdId":"me"'),

@@ -67,6 +67,14 @@ describe('the building-age scene', () => {
     expect(summary()).toMatch(/tuổi 37 phạm Kim Lâu Thân/);
   });
 
+  it('opens the calendar on the first month of a good year to choose its day', () => {
+    store.dispatch(personAdded(father));
+    showScreen();
+    // Tết of 2032 falls on 11 February.
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày làm nhà năm 2032' }));
+    expect(openScene).toHaveBeenCalledWith('Calendar', { year: 2032, month: 2 });
+  });
+
   it('opens on the person it is given', () => {
     store.dispatch(personAdded(father));
     store.dispatch(personAdded(mother));

@@ -1,5 +1,11 @@
 import { buildingAgePage } from './buildingAgePage';
-import { BUILDING_YEAR_REFUSED, buildingYearBeforeBirth, readBuildingYear, thisBuildingYear } from './buildingYear';
+import {
+  BUILDING_YEAR_REFUSED,
+  buildingYearBeforeBirth,
+  calendarMonthFor,
+  readBuildingYear,
+  thisBuildingYear,
+} from './buildingYear';
 
 const father = { id: 'bo', name: 'Bố', birthLunarYear: 1990 };
 const mother = { id: 'me', name: 'Mẹ', birthLunarYear: 1993 };
@@ -78,5 +84,20 @@ describe('thisBuildingYear', () => {
   ])('on %s is %i by the lunar year and %i from Lập Xuân', (today, lunar, lapXuan) => {
     expect(thisBuildingYear(today, 'lunar')).toBe(lunar);
     expect(thisBuildingYear(today, 'lapXuan')).toBe(lapXuan);
+  });
+});
+
+describe('calendarMonthFor', () => {
+  const christmas2026 = new Date(2026, 11, 25, 9, 0);
+  // Tết of 2027 falls on 6 February, of 2028 on 26 January; Lập Xuân of 2028 on 4 February.
+  it.each([
+    [2027, 'lunar', christmas2026, { year: 2027, month: 2 }],
+    [2028, 'lunar', christmas2026, { year: 2028, month: 1 }],
+    [2028, 'lapXuan', christmas2026, { year: 2028, month: 2 }],
+    [2026, 'lunar', christmas2026, { year: 2026, month: 12 }],
+    [2026, 'lunar', new Date(2027, 0, 20), { year: 2027, month: 1 }],
+    [2200, 'lunar', christmas2026, undefined],
+  ] as const)('for the year %i counted %s on %s opens %p', (year, count, today, month) => {
+    expect(calendarMonthFor(year, count, today)).toEqual(month);
   });
 });

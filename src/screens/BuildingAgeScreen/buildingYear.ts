@@ -1,4 +1,12 @@
-import { countedBirthYear, solarToLunar, type BirthYearCount } from '../../calendar';
+import {
+  countedBirthYear,
+  dateOfDayNumber,
+  jdn,
+  lapXuanDay,
+  lunarMonthsOfYear,
+  solarToLunar,
+  type BirthYearCount,
+} from '../../calendar';
 import { typedYear } from '../FlyingStarScreen/typedInput';
 
 export const BUILDING_YEAR_REFUSED = 'Năm làm nhà không hợp lệ: nhập một năm nguyên từ 1200 đến 2199.';
@@ -21,4 +29,22 @@ export function readBuildingYear(
   const year = typedYear(text);
   if (year === undefined) return { problem: BUILDING_YEAR_REFUSED };
   return year < birthLunarYear ? { problem: buildingYearBeforeBirth(birthLunarYear) } : { year };
+}
+
+/**
+ * The month the calendar opens on to choose a day in the year of building: the month the year
+ * begins in (Tết, or Lập Xuân under that count), or this month once that year has begun;
+ * undefined for a year outside the calendar.
+ */
+export function calendarMonthFor(
+  year: number,
+  count: BirthYearCount,
+  today: Date,
+): { readonly year: number; readonly month: number } | undefined {
+  const start = count === 'lapXuan' ? lapXuanDay(year) : (lunarMonthsOfYear(year)[0]?.jd ?? Number.NaN);
+  if (Number.isNaN(start)) return undefined;
+  const { year: civilYear, month } = dateOfDayNumber(
+    Math.max(start, jdn(today.getDate(), today.getMonth() + 1, today.getFullYear())),
+  );
+  return { year: civilYear, month };
 }

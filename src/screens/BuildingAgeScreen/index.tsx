@@ -8,7 +8,7 @@ import { selectBirthYearCount, selectHouseholdPalaces } from '../../state/compas
 import { selectHeadOfHousehold, selectHeadOfHouseholdId } from '../../state/household';
 import { BorrowedAge } from './BorrowedAge';
 import { buildingAgePage, GOOD_YEARS_SHOWN, TABLE_YEARS } from './buildingAgePage';
-import { readBuildingYear, thisBuildingYear } from './buildingYear';
+import { calendarMonthFor, readBuildingYear, thisBuildingYear } from './buildingYear';
 import { GoodYears } from './GoodYears';
 import { PersonChoice } from './PersonChoice';
 import { RuleList } from './RuleList';
@@ -93,7 +93,10 @@ export function BuildingAgeScreen({ personId }: BuildingAgeScreenProps) {
             </Section>
           )}
           <Section title={`${GOOD_YEARS_SHOWN} năm hợp tuổi tiếp theo`}>
-            <GoodYears years={page.goodYears} />
+            <GoodYears
+              years={page.goodYears}
+              onChooseDay={(goodYear) => openScene('Calendar', calendarMonthFor(goodYear, count, new Date()))}
+            />
           </Section>
           <Section title={`Bảng ${TABLE_YEARS} năm`}>
             <YearTable years={page.table} />
