@@ -42,6 +42,16 @@ test('the year’s afflictions on the compass name the sides they lie on, and ar
   await faceHeading(page, 0);
   await page.getByText(FACING_WARNING, { exact: true }).waitFor();
   await page.getByTestId('affliction-marks').waitFor();
+
+  // On a small phone both warnings stand whole between the face and the bottom bar.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: screenshotPath('afflictions-compass-small') });
+  const bar = await button(page, 'Ẩn sát khí năm 2026').boundingBox();
+  for (const warning of [SITTING_WARNING, FACING_WARNING]) {
+    const box = await page.getByText(warning, { exact: true }).boundingBox();
+    expect(box && bar && box.x >= 0 && box.x + box.width <= 360 && box.y + box.height <= bar.y).toBe(true);
+  }
+
   await button(page, 'Ẩn sát khí năm 2026').click();
   await page.getByTestId('affliction-marks').waitFor({ state: 'detached' });
   expect(await page.getByText(SITTING_WARNING).count()).toBe(0);
@@ -86,5 +96,40 @@ test('the plan tints the sectors of the year’s afflictions and names them', as
 
   await button(page, 'Không tô sát khí').click();
   await page.getByText('Tuế Phá · Tam Sát', { exact: true }).waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('in 2026 the flying-star corners show a month’s stars with its 5 marked, and a card says whose year it is', async () => {
+  const { context, page } = await openApp(browser, { now: IN_2026 });
+  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  await faceHeading(page, 180);
+  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
+  await button(page, 'Khóa hướng').click();
+  await button(page, 'Mở menu').click();
+  await button(page, 'Huyền Không').click();
+  await button(page, /^Cung Ly, Nam, hướng, sơn tinh 1, hướng tinh 8, vận tinh 4, sao năm 5$/).waitFor();
+
+  // Mid-June is in solar month 5, with 4 in the centre and 5 in Càn, where the house has its water star 5.
+  await button(page, 'Sao tháng').click();
+  await page.getByText('Tháng 5 năm 2026 (tính từ tiết)', { exact: true }).waitFor();
+  await button(
+    page,
+    /^Cung Càn, Tây Bắc, sơn tinh 4, hướng tinh 5, .*sao tháng 5, sao 5 gặp sao 5 hoặc 2 của nhà$/,
+  ).waitFor();
+  await page
+    .getByText('Sao 5 tháng gặp sao 5 hoặc 2 của nhà ở cung Càn: tránh động thổ, nên hóa giải.', { exact: true })
+    .waitFor();
+  await page.screenshot({ path: screenshotPath('afflictions-flying-stars'), fullPage: true });
+
+  await button(page, 'Quay lại').click();
+  await button(page, 'Gia đình').click();
+  await button(page, 'Thêm người').click();
+  await page.getByLabel('Tên gọi').fill('Bố');
+  await button(page, 'Chọn ngày sinh').click();
+  await page.locator('input[type="date"]').fill('1990-06-01');
+  await button(page, 'Đồng ý').click();
+  await button(page, 'Lưu').click();
+  await page.getByText('Năm 2026 là năm tuổi (Ngọ)', { exact: true }).waitFor();
+  await page.screenshot({ path: screenshotPath('afflictions-household') });
   await context.close();
 });

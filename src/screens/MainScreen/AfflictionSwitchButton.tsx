@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../drawings';
+import { annualAfflictions } from '../../fengshui';
 import { afflictionsVisibilitySet, selectAfflictionsVisible } from '../../state';
+import { showMessageWanning } from '../../utils/notices';
 import { useThisSolarYear } from '../timeLayers';
 import { FaceLayerSwitch } from './FaceLayerSwitch';
 
@@ -13,7 +15,14 @@ export const AfflictionSwitchButton = memo(function AfflictionSwitchButton() {
   const dispatch = useDispatch();
   const shown = useSelector(selectAfflictionsVisible);
   const year = useThisSolarYear();
-  const toggle = useCallback(() => dispatch(afflictionsVisibilitySet(!shown)), [dispatch, shown]);
+  const toggle = useCallback(() => {
+    // A clock set outside the calendar's years has no afflictions to mark.
+    if (!shown && annualAfflictions(year) === undefined) {
+      showMessageWanning(`Không tính được sát khí cho năm ${year}: hãy kiểm tra ngày giờ của máy.`);
+      return;
+    }
+    dispatch(afflictionsVisibilitySet(!shown));
+  }, [dispatch, shown, year]);
   return (
     <FaceLayerSwitch
       Icon={MarksPicture}

@@ -689,6 +689,15 @@ describe('the year’s afflictions', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('are not switched on where the clock stands outside the calendar’s years, which the switch says', () => {
+    jest.setSystemTime(new Date(2250, 5, 1));
+    const warn = jest.spyOn(notices, 'showMessageWanning').mockImplementation(() => {});
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện sát khí năm 2250' }));
+    expect(warn).toHaveBeenCalledWith('Không tính được sát khí cho năm 2250: hãy kiểm tra ngày giờ của máy.');
+    expect(store.getState().compassOptions.afflictionsVisible).toBe(false);
+  });
+
   it('are not drawn again for a heading report', () => {
     showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hiện sát khí năm 2024' }));
