@@ -107,6 +107,7 @@ test('in 2026 the flying-star corners show a month’s stars with its 5 marked, 
   await button(page, 'Khóa hướng').click();
   await button(page, 'Mở menu').click();
   await button(page, 'Huyền Không').click();
+  await button(page, 'Vận 9').click();
   await button(page, /^Cung Ly, Nam, hướng, sơn tinh 1, hướng tinh 8, vận tinh 4, sao năm 5$/).waitFor();
 
   // Mid-June is in solar month 5, with 4 in the centre and 5 in Càn, where the house has its water star 5.
