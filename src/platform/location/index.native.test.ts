@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { getCurrentPosition } from './index.native';
+import { getCurrentPosition, LAST_KNOWN_POSITION_AGE_MS, PositionError } from './index.native';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
@@ -28,7 +28,7 @@ it('otherwise asks for a precise fresh position', async () => {
   expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
 });
 
-it('gives up when no position comes within the time-out', async () => {
+it('gives up when no position comes within the time-out, nor any of the last minutes', async () => {
   jest.useFakeTimers();
   location.getLastKnownPositionAsync.mockResolvedValue(null);
   location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
@@ -39,5 +39,29 @@ it('gives up when no position comes within the time-out', async () => {
   await Promise.resolve();
   expect(settled).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
-  await expect(answer).rejects.toThrow('No position within 20000 ms');
+  await expect(answer).rejects.toMatchObject({ problem: 'timeout' });
+});
+
+it('takes a position of the last few minutes when no fresh one comes in time', async () => {
+  jest.useFakeTimers();
+  location.getLastKnownPositionAsync.mockImplementation(async ({ maxAge } = {}) =>
+    maxAge === LAST_KNOWN_POSITION_AGE_MS ? fix(21.03, 105.85) : null,
+  );
+  location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
+  const answer = getCurrentPosition(request);
+  await jest.advanceTimersByTimeAsync(20000);
+  await expect(answer).resolves.toEqual({ latitude: 21.03, longitude: 105.85 });
+});
+
+it.each([
+  ['ERR_LOCATION_UNAUTHORIZED', 'denied'],
+  ['ERR_LOCATION_SETTINGS_UNSATISFIED', 'off'],
+  ['ERR_LOCATION_UNAVAILABLE', 'off'],
+  ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 'unavailable'],
+])("says why for the location module's %s", async (code, problem) => {
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+  location.getCurrentPositionAsync.mockRejectedValue(Object.assign(new Error(code), { code }));
+  const failure = getCurrentPosition(request);
+  await expect(failure).rejects.toBeInstanceOf(PositionError);
+  await expect(failure).rejects.toMatchObject({ problem });
 });

@@ -1,15 +1,45 @@
 import * as Location from 'expo-location';
 
-import type { GetCurrentPosition } from './types';
+import {
+  LAST_KNOWN_POSITION_AGE_MS,
+  PositionError,
+  type GetCurrentPosition,
+  type Position,
+  type PositionProblem,
+} from './types';
 
-export type { GetCurrentPosition, Position, PositionRequest } from './types';
+export {
+  LAST_KNOWN_POSITION_AGE_MS,
+  PositionError,
+  type GetCurrentPosition,
+  type Position,
+  type PositionProblem,
+  type PositionRequest,
+} from './types';
 
 function withTimeout<T>(pending: Promise<T>, milliseconds: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No position within ${milliseconds} ms`)), milliseconds);
+    timer = setTimeout(
+      () => reject(new PositionError('timeout', `No position within ${milliseconds} ms`)),
+      milliseconds,
+    );
   });
   return Promise.race([pending, expired]).finally(() => clearTimeout(timer));
+}
+
+// The location module's error codes: its exceptions' names, as expo's coded exceptions spell them.
+function problemOf(error: unknown): PositionProblem {
+  if (error instanceof PositionError) return error.problem;
+  const code = (error as { code?: unknown } | undefined)?.code;
+  if (typeof code !== 'string') return 'unavailable';
+  if (code.includes('UNAUTHORIZED')) return 'denied';
+  if (code.includes('SETTINGS_UNSATISFIED') || code.includes('LOCATION_UNAVAILABLE')) return 'off';
+  return 'unavailable';
+}
+
+function positionOf({ coords }: Location.LocationObject): Position {
+  return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
 // Expo's location service has no time-out or age options of its own: a recent
@@ -25,6 +55,13 @@ export const getCurrentPosition: GetCurrentPosition = async ({ enableHighAccurac
       }))
     );
   })();
-  const { coords } = await withTimeout(search, timeout);
-  return { latitude: coords.latitude, longitude: coords.longitude };
+  try {
+    return positionOf(await withTimeout(search, timeout));
+  } catch (error) {
+    const problem = problemOf(error);
+    if (problem === 'denied') throw new PositionError(problem, String(error));
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: LAST_KNOWN_POSITION_AGE_MS }).catch(() => null);
+    if (recent) return positionOf(recent);
+    throw new PositionError(problem, String(error));
+  }
 };

@@ -1,6 +1,9 @@
-import { Alert, PermissionsAndroid, TurboModuleRegistry, type AlertButton } from 'react-native';
+import * as Location from 'expo-location';
+import { Alert, TurboModuleRegistry, type AlertButton } from 'react-native';
 
 import { requestLocationPermission } from './index.native';
+
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -8,7 +11,6 @@ const rationale = { title: 'ZORVEKALIN', message: 'Cần truy cập lấy vị t
 
 type Status = 'granted' | 'denied' | 'never_ask_again';
 
-const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
 const alert = jest.spyOn(Alert, 'alert');
 const shouldShowRationale = jest.fn<Promise<boolean>, [string]>();
 jest
@@ -17,8 +19,24 @@ jest
     name === 'PermissionsAndroid' ? ({ shouldShowRequestPermissionRationale: shouldShowRationale } as never) : null,
   );
 
+/**
+ * The location module as its Android side answers: it asks for the precise and
+ * the approximate position together, granted or not, and reports whether either
+ * is granted, which one, and whether Android will ask again.
+ */
+let asked: string[][] = [];
 function answer(fine: Status, coarse: Status) {
-  requestMultiple.mockResolvedValue({ [FINE]: fine, [COARSE]: coarse } as never);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementation(async () => {
+    asked.push([FINE, COARSE]);
+    const granted = fine === 'granted' || coarse === 'granted';
+    return {
+      granted,
+      status: granted ? 'granted' : 'denied',
+      canAskAgain: !(fine === 'never_ask_again' && coarse === 'never_ask_again'),
+      expires: 'never',
+      android: { accuracy: fine === 'granted' ? 'fine' : coarse === 'granted' ? 'coarse' : 'none' },
+    } as Location.LocationPermissionResponse;
+  });
 }
 
 /** Lets the rationale dialog appear, then presses the button with the given text, or dismisses it. */
@@ -31,28 +49,39 @@ async function respondToRationale(button: string | 'dismiss') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  asked = [];
   alert.mockImplementation(() => {});
   shouldShowRationale.mockResolvedValue(false);
 });
 
 describe('without a rationale due', () => {
-  it.each<[Status, Status, boolean]>([
-    ['granted', 'granted', true],
-    ['denied', 'granted', true],
-    ['granted', 'denied', true],
-    ['denied', 'denied', false],
-    ['never_ask_again', 'never_ask_again', false],
-  ])('asks for the precise and the approximate position together: %s and %s → %p', async (fine, coarse, granted) => {
+  it.each<[Status, Status, string]>([
+    ['granted', 'granted', 'precise'],
+    ['denied', 'granted', 'approximate'],
+    ['denied', 'denied', 'denied'],
+    ['never_ask_again', 'never_ask_again', 'blocked'],
+  ])('asks for the precise and the approximate position together: %s and %s → %s', async (fine, coarse, given) => {
     answer(fine, coarse);
-    await expect(requestLocationPermission(rationale)).resolves.toBe(granted);
-    expect(requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+    await expect(requestLocationPermission(rationale)).resolves.toBe(given);
+    expect(asked).toEqual([[FINE, COARSE]]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('asks again for both once only the approximate position is granted, so that it can become precise', async () => {
+    answer('denied', 'granted');
+    await requestLocationPermission(rationale);
+    answer('granted', 'granted');
+    await expect(requestLocationPermission(rationale)).resolves.toBe('precise');
+    expect(asked).toEqual([
+      [FINE, COARSE],
+      [FINE, COARSE],
+    ]);
   });
 
   it('asks all the same when Android cannot say whether a rationale is due', async () => {
     shouldShowRationale.mockRejectedValue(new Error('no activity'));
     answer('granted', 'granted');
-    await expect(requestLocationPermission(rationale)).resolves.toBe(true);
+    await expect(requestLocationPermission(rationale)).resolves.toBe('precise');
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -64,17 +93,17 @@ describe('with a rationale due after a refusal', () => {
   });
 
   it('explains itself with the title and message, then asks on "Đồng ý"', async () => {
-    const granted = requestLocationPermission(rationale);
+    const given = requestLocationPermission(rationale);
     await respondToRationale('Đồng ý');
-    await expect(granted).resolves.toBe(true);
+    await expect(given).resolves.toBe('approximate');
     expect(alert).toHaveBeenCalledWith(rationale.title, rationale.message, expect.any(Array), expect.anything());
-    expect(requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(asked).toEqual([[FINE, COARSE]]);
   });
 
   it.each(['Hủy', 'dismiss'])('does not ask after %s', async (button) => {
-    const granted = requestLocationPermission(rationale);
+    const given = requestLocationPermission(rationale);
     await respondToRationale(button);
-    await expect(granted).resolves.toBe(false);
-    expect(requestMultiple).not.toHaveBeenCalled();
+    await expect(given).resolves.toBe('denied');
+    expect(asked).toEqual([]);
   });
 });

@@ -1,11 +1,14 @@
+import * as Location from 'expo-location';
 import { Alert, PermissionsAndroid, TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import type { PermissionRationale, RequestLocationPermission } from './types';
 
-export type { PermissionRationale, RequestLocationPermission } from './types';
+export type { LocationAnswer, PermissionRationale, RequestLocationPermission } from './types';
 
 // Android 12 and later ignore a request for the precise position alone: it goes
-// with the approximate one, and the user may grant either.
+// with the approximate one, and the user may grant either. React Native's own
+// request leaves out what is granted already, so an approximate position could
+// never become precise; the location service's request always sends both.
 const LOCATION_PERMISSIONS = [
   PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
@@ -47,7 +50,8 @@ function explain({ title, message }: PermissionRationale): Promise<boolean> {
 }
 
 export const requestLocationPermission: RequestLocationPermission = async (rationale) => {
-  if ((await isRationaleDue()) && !(await explain(rationale))) return false;
-  const answers = await PermissionsAndroid.requestMultiple(LOCATION_PERMISSIONS);
-  return LOCATION_PERMISSIONS.some((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
+  if ((await isRationaleDue()) && !(await explain(rationale))) return 'denied';
+  const answer = await Location.requestForegroundPermissionsAsync();
+  if (answer.granted) return answer.android?.accuracy === 'coarse' ? 'approximate' : 'precise';
+  return answer.canAskAgain ? 'denied' : 'blocked';
 };

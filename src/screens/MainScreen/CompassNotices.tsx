@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components';
+import { openAppSettings } from '../../platform/appSettings';
 import { hasArrowKeys } from '../../platform/keyboard';
 import { isTiltedForReading, useCompassReading, type CompassReading } from '../../state';
 import { BubbleLevel } from './BubbleLevel';
 import { EnableCompass } from './EnableCompass';
+import type { LocationNotice } from './locationNotice';
 import { Notice } from './Notice';
 import { useMagneticInterference } from './useMagneticInterference';
 
@@ -27,10 +30,20 @@ export type CompassNoticesProps = {
   manualTurning: boolean;
   /** The map face is shown, but the build carries no Maps key, so there is no map under it. */
   mapNotConfigured: boolean;
+  /** On the map face: why there is no position, or that it is only approximate. */
+  location?: LocationNotice | undefined;
 };
 
+function openSettings() {
+  openAppSettings?.().catch(() => {});
+}
+
 /** What keeps the heading from being trusted, and a map face without its map, said above the mountain line. */
-export const CompassNotices = memo(function CompassNotices({ manualTurning, mapNotConfigured }: CompassNoticesProps) {
+export const CompassNotices = memo(function CompassNotices({
+  manualTurning,
+  mapNotConfigured,
+  location,
+}: CompassNoticesProps) {
   const noSensor = useCompassReading(hasNoSensor);
   const tilted = useCompassReading(isTiltedForReading);
   const interfered = useMagneticInterference();
@@ -38,6 +51,8 @@ export const CompassNotices = memo(function CompassNotices({ manualTurning, mapN
     <View style={styles.panel}>
       <EnableCompass />
       {mapNotConfigured && <Notice text={MAP_NOT_CONFIGURED_NOTICE} />}
+      {location && <Notice text={location.text} />}
+      {location?.settings && openAppSettings && <Button label="Cài đặt" variant="small" onPress={openSettings} />}
       {manualTurning ? <Notice text={manualTurningNotice} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
       {interfered && <Notice text={INTERFERENCE_NOTICE} />}
       {tilted && (

@@ -29,7 +29,10 @@ jest.mock('../../platform/keyboard', () => ({
   watchArrowKeys: jest.fn(),
 }));
 jest.mock('../../platform/permission', () => ({ requestLocationPermission: jest.fn() }));
-jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  ...jest.requireActual<object>('../../platform/location/types'),
+  getCurrentPosition: jest.fn(),
+}));
 jest.mock('../../platform/banner', () => ({ Banner: () => null }));
 jest.mock('../../platform/map', () => {
   const { View } = jest.requireActual('react-native');
@@ -97,7 +100,7 @@ beforeEach(() => {
     fields.push(watch);
     return watch;
   });
-  jest.mocked(requestLocationPermission).mockResolvedValue(true);
+  jest.mocked(requestLocationPermission).mockResolvedValue('precise');
   jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   store = createAppStore();
@@ -159,7 +162,7 @@ describe('first show', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(false), ['location permission denied']],
+    ['refused', () => Promise.resolve('denied' as const), ['location permission denied']],
     ['failed', () => Promise.reject(new Error('no activity')), []],
   ])('a %s permission only logs, and the heading runs all the same', async (_, answer, lines) => {
     jest.mocked(requestLocationPermission).mockImplementation(answer);

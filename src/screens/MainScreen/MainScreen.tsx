@@ -78,7 +78,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const insets = useSafeAreaInsets();
 
   // The permission answer gates nothing: the heading needs no permission, the map's position does.
-  const mapRegion = useUserRegion(theme === MAP_THEME, !locked);
+  const { region: mapRegion, notice: locationNotice } = useUserRegion(theme === MAP_THEME, !locked);
   useHeadingSource();
   const manualTurning = useManualTurning();
 
@@ -167,6 +167,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
           <CompassNotices
             manualTurning={manualTurning}
             mapNotConfigured={theme === MAP_THEME && !mapSettings.googleMapsApiKey}
+            location={theme === MAP_THEME ? locationNotice : undefined}
           />
         </ReadingFooter>
         <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={barCentre} />

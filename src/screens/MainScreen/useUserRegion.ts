@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { getCurrentPosition } from '../../platform/location';
+import { getCurrentPosition, PositionError, type PositionProblem } from '../../platform/location';
 import type { MapRegion } from '../../platform/map';
-import { requestLocationPermission } from '../../platform/permission';
+import { requestLocationPermission, type LocationAnswer } from '../../platform/permission';
+import { locationNotice, type LocationNotice } from './locationNotice';
 
 const PERMISSION_RATIONALE = Object.freeze({
   title: 'ZORVEKALIN',
@@ -21,15 +22,24 @@ function logPermissionAnswer(granted: boolean) {
   console.log(granted ? 'You can use the location' : 'location permission denied');
 }
 
+const isGranted = (answer: LocationAnswer) => answer === 'precise' || answer === 'approximate';
+
 /**
  * The region of the map face. Each time the heading starts (`running` turns true)
  * the location permission is asked for and, on the map face, the map is centred on
  * the user without waiting for the answer; a centring that failed before a granted
  * answer (on a first launch it is refused for want of the permission) is tried once
- * more. Choosing the map face while the screen is shown centres it too.
+ * more. Choosing the map face while the screen is shown centres it too. With the
+ * region comes what the map face should say of it: why there is no position, or
+ * that it is only approximate.
  */
-export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
+export function useUserRegion(
+  mapShown: boolean,
+  running: boolean,
+): { region: MapRegion; notice: LocationNotice | undefined } {
   const [region, setRegion] = useState(START_REGION);
+  const [answer, setAnswer] = useState<LocationAnswer>();
+  const [problem, setProblem] = useState<PositionProblem>();
   const isMounted = useRef(false);
 
   /** Resolves true once the map has its position, false when the request failed. */
@@ -39,11 +49,13 @@ export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
         ({ latitude, longitude }) => {
           if (isMounted.current) {
             setRegion({ latitude, longitude, latitudeDelta: USER_REGION_SPAN, longitudeDelta: USER_REGION_SPAN });
+            setProblem(undefined);
           }
           return true;
         },
         (error: unknown) => {
           console.log(error);
+          if (isMounted.current) setProblem(error instanceof PositionError ? error.problem : 'unavailable');
           return false;
         },
       ),
@@ -60,8 +72,10 @@ export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
   const onStart = useEffectEvent(() => {
     let centringFailed = false;
     requestLocationPermission(PERMISSION_RATIONALE).then(
-      (granted) => {
+      (given) => {
+        const granted = isGranted(given);
         logPermissionAnswer(granted);
+        if (isMounted.current) setAnswer(given);
         if (granted && centringFailed && isMounted.current) centerMapOnUser();
       },
       () => {},
@@ -82,5 +96,5 @@ export function useUserRegion(mapShown: boolean, running: boolean): MapRegion {
     wasMapShown.current = mapShown;
   }, [mapShown, centerMapOnUser]);
 
-  return region;
+  return { region, notice: locationNotice(answer, problem) };
 }
