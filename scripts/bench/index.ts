@@ -2,12 +2,14 @@
 import { runLeastAppBench } from './againstLeastApp';
 import { runHeadingBench } from './heading';
 import { runLunarBench } from './lunar';
+import { runMonthViewBench } from './monthView';
 import { runPlanPanBench } from './planPan';
 
 async function main(): Promise<void> {
   await runLunarBench();
   await runHeadingBench();
   await runPlanPanBench();
+  await runMonthViewBench();
   await runLeastAppBench();
 }
 

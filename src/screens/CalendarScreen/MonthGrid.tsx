@@ -41,7 +41,6 @@ const DayCell = memo(function DayCell({ cell, onOpenDay }: { cell: MonthCell; on
       disabled={!cell.almanac}
       onPress={() => onOpenDay(cell.date)}
       style={({ pressed }) => [styles.cell, cell.isToday && styles.today, pressed && styles.pressed]}
-      testID="month-day"
     >
       <Text style={[styles.solar, !cell.inMonth && styles.otherMonth, cell.date.day === 1 && styles.bold]}>
         {cell.date.day}
@@ -54,7 +53,7 @@ const DayCell = memo(function DayCell({ cell, onOpenDay }: { cell: MonthCell; on
           {note}
         </Text>
       )}
-      {cell.hoangDao && <View style={styles.dot} testID="hoang-dao-dot" />}
+      {cell.hoangDao && <View style={styles.dot} />}
     </Pressable>
   );
 });

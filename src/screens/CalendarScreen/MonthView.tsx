@@ -1,0 +1,104 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CivilDay } from '../../calendar';
+import { Button, colors, textStyles } from '../../components';
+import { MonthGrid } from './MonthGrid';
+import { lunarMonthsText, monthCells } from './monthCells';
+import { MonthJumpDialog } from './MonthJumpDialog';
+import { stepMonth, type ShownMonth } from './monthJump';
+
+type MonthViewProps = {
+  today: CivilDay;
+  /** The month shown first. */
+  opening: ShownMonth;
+  onOpenDay(date: CivilDay): void;
+  onChooseGoodDays(shown: ShownMonth): void;
+};
+
+// Only the grid and the month's title change while the months turn; the rest is drawn once.
+const StepButton = memo(function StepButton({ steps, onStep }: { steps: -1 | 1; onStep(steps: -1 | 1): void }) {
+  return (
+    <Button
+      label={steps < 0 ? '‹' : '›'}
+      accessibilityLabel={steps < 0 ? 'Tháng trước' : 'Tháng sau'}
+      onPress={() => onStep(steps)}
+    />
+  );
+});
+
+const MonthFooter = memo(function MonthFooter({
+  onShowToday,
+  onChooseGoodDays,
+}: {
+  onShowToday(): void;
+  onChooseGoodDays(): void;
+}) {
+  return (
+    <>
+      <View style={styles.legend}>
+        <View style={styles.legendDot} />
+        <Text style={textStyles.caption}>Ngày hoàng đạo</Text>
+        <View style={styles.legendRing} />
+        <Text style={textStyles.caption}>Hôm nay</Text>
+      </View>
+      <View style={styles.actions}>
+        <Button label="Hôm nay" onPress={onShowToday} style={styles.action} />
+        <Button label="Chọn ngày tốt" variant="primary" onPress={onChooseGoodDays} style={styles.action} />
+      </View>
+    </>
+  );
+});
+
+/** The month at a glance: its title with the arrows, the lunar months it runs through, the grid, the legend and the actions. */
+export const MonthView = memo(function MonthView({ today, opening, onOpenDay, onChooseGoodDays }: MonthViewProps) {
+  const [shown, setShown] = useState(opening);
+  const [jumping, setJumping] = useState(false);
+  const cells = useMemo(() => monthCells(shown.year, shown.month, today), [shown, today]);
+
+  const step = useCallback((steps: -1 | 1) => setShown((current) => stepMonth(current, steps)), []);
+  const showToday = useCallback(() => setShown({ year: today.year, month: today.month }), [today]);
+  const chooseGoodDays = useCallback(() => onChooseGoodDays(shown), [onChooseGoodDays, shown]);
+  const title = `Tháng ${shown.month}/${shown.year}`;
+
+  return (
+    <View style={styles.month}>
+      <View style={styles.bar}>
+        <StepButton steps={-1} onStep={step} />
+        <Button
+          label={title}
+          accessibilityLabel={`${title}, chọn tháng khác`}
+          variant="small"
+          onPress={() => setJumping(true)}
+          style={styles.title}
+        />
+        <StepButton steps={1} onStep={step} />
+      </View>
+      <Text style={[textStyles.caption, styles.lunarMonths]}>{`Âm lịch: ${lunarMonthsText(cells)}`}</Text>
+      <MonthGrid cells={cells} onOpenDay={onOpenDay} onSwipe={step} />
+      <MonthFooter onShowToday={showToday} onChooseGoodDays={chooseGoodDays} />
+      {jumping && (
+        <MonthJumpDialog
+          shown={shown}
+          onCancel={() => setJumping(false)}
+          onJump={(month) => {
+            setShown(month);
+            setJumping(false);
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  month: { paddingHorizontal: 4, paddingTop: 6, paddingBottom: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  title: { flex: 1 },
+  lunarMonths: { textAlign: 'center', marginVertical: 4 },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
+  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.action },
+  legendRing: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.accent, marginLeft: 10 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 12, paddingHorizontal: 8 },
+  action: { flex: 1 },
+});
