@@ -7,6 +7,7 @@ import { getInfo } from '../../calendar/birthInfo';
 import { birthYearCountChosen, createAppStore, MainActions } from '../../state';
 import { readingRecorded } from '../../state/readings';
 import { planCentreMoved } from '../../state/floorPlan';
+import { flyingStarCompletionSet, flyingStarsOnPlanSet } from '../../state/flyingStars';
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
@@ -258,6 +259,26 @@ describe('"Lưu ảnh"', () => {
       expect.objectContaining({ picture: keptPlan, overlayOrigin: { x: 400, y: 300 } }),
     );
     expect(screen.getByText(PLAN_IMAGE_DOWNLOADED)).toBeTruthy();
+  });
+
+  it('carries the star grid, cut around the moved centre, while it is shown', async () => {
+    mockSavePlanImage.mockResolvedValue('downloaded');
+    const store = await showScene();
+    act(() => {
+      store.dispatch(flyingStarCompletionSet({ year: 2010 }));
+      store.dispatch(flyingStarsOnPlanSet(true));
+      store.dispatch(planCentreMoved({ x: 0.25, y: 0.5 }));
+    });
+    fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '180');
+    press('Đặt hướng đã nhập');
+    press('Lưu ảnh mặt bằng');
+    await act(async () => {});
+    const [request] = mockSavePlanImage.mock.calls.at(-1) ?? [];
+    expect(request.overlayOrigin).toEqual({ x: 200, y: 300 });
+    const cellNames = request.overlay.flatMap((s: { kind: string; text?: string }) =>
+      s.kind === 'text' && ['Ly', 'Khảm', 'Trung cung'].includes(s.text ?? '') ? [s.text] : [],
+    );
+    expect(cellNames.sort()).toEqual(['Khảm', 'Ly', 'Trung cung']);
   });
 
   it('says so when the picture cannot be made', async () => {

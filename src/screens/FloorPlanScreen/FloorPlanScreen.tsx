@@ -63,7 +63,7 @@ export function FloorPlanScreen() {
   );
 
   const starGrid = usePlanStarGrid(overlay?.orientation);
-  const planImage = useSavePlanImage(shown, overlay, centre, setNotice);
+  const planImage = useSavePlanImage(shown, overlay, starGrid.input, centre, setNotice);
 
   const pressPlan = useCallback(
     (pixel: PlanPoint) => {

@@ -5,21 +5,39 @@ import Svg from 'react-native-svg';
 import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
-/** The flying stars of the house laid over the plan in a 3×3 grid. */
+/**
+ * The flying stars of the house in a 3×3 grid about the house's centre, the
+ * size of three plans each way so that it reaches every edge; the plan's sheet
+ * clips what lies past them.
+ */
 export const PlanStarGrid = memo(function PlanStarGrid({
   input,
   width,
   height,
+  scale,
 }: {
   input: StarGridInput;
+  /** The plan's size in pixels. */
   width: number;
   height: number;
+  /** Layout units per plan pixel. */
+  scale: number;
 }) {
   const shapes = useMemo(() => planStarShapes(input, width, height).map(renderShape), [input, width, height]);
   return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none" testID="plan-star-grid">
-      {shapes}
-    </Svg>
+    <View
+      style={[styles.grid, { left: -1.5 * width * scale, top: -1.5 * height * scale }]}
+      pointerEvents="none"
+      testID="plan-star-grid"
+    >
+      <Svg
+        width={3 * width * scale}
+        height={3 * height * scale}
+        viewBox={`${-1.5 * width} ${-1.5 * height} ${3 * width} ${3 * height}`}
+      >
+        {shapes}
+      </Svg>
+    </View>
   );
 });
 
@@ -45,6 +63,7 @@ export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
 }
 
 const styles = StyleSheet.create({
+  grid: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   label: { fontSize: 14, flexShrink: 1 },
 });

@@ -17,7 +17,7 @@ type PlanViewProps = {
   picture: PlanPicture;
   /** Nothing until the facing is known. */
   overlay: OverlayInput | undefined;
-  /** The house's flying stars in a 3×3 grid over the picture, when asked for. */
+  /** The house's flying stars in a 3×3 grid about the house's centre, when asked for. */
   starGrid?: StarGridInput;
   centre: PlanCentre | undefined;
   onCentreMoved: (centre: PlanCentre) => void;
@@ -142,7 +142,11 @@ export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentre
                 testID="plan-picture"
               >
                 <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-                {starGrid && <PlanStarGrid input={starGrid} width={fit.width} height={fit.height} />}
+                {starGrid && (
+                  <Animated.View style={[styles.origin, following]} pointerEvents="none">
+                    <PlanStarGrid input={starGrid} width={picture.width} height={picture.height} scale={fit.scale} />
+                  </Animated.View>
+                )}
                 {overlay && (
                   <Animated.View style={[styles.origin, following]} pointerEvents="none">
                     <View style={[styles.overlay, { left: -reach, top: -reach }]}>

@@ -9,30 +9,34 @@ const STAR = '#4A148C';
 const PERIOD = '#7B1FA2';
 
 /**
- * The plan cut in thirds along its edges, each cell with its palace's mountain
- * star top left, water star top right and period star in the middle, drawn in
- * a box of the given size in layout units.
+ * The grid cut around the house's centre: each cell a third of the plan's width
+ * and height, the middle cell centred on the house's centre, so that the grid
+ * may run past the plan's edges where the centre is off its middle. Each cell
+ * holds its palace's mountain star top left, water star top right and period
+ * star in the middle. Drawn about the centre, in the plan's pixels.
  */
 export function planStarShapes({ chart, orientation }: StarGridInput, width: number, height: number): Shape[] {
   const cellWidth = width / 3;
   const cellHeight = height / 3;
   const type = Math.max(10, Math.min(cellWidth, cellHeight) / 5);
+  const at = (k: number, cell: number) => ((k - 1.5) * cell).toFixed(1);
   const lines: Shape = {
     kind: 'path',
-    d: [1, 2]
+    d: [0, 1, 2, 3]
       .map(
         (k) =>
-          `M${(k * cellWidth).toFixed(1)} 0V${height.toFixed(1)}M0 ${(k * cellHeight).toFixed(1)}H${width.toFixed(1)}`,
+          `M${at(k, cellWidth)} ${at(0, cellHeight)}V${at(3, cellHeight)}` +
+          `M${at(0, cellWidth)} ${at(k, cellHeight)}H${at(3, cellWidth)}`,
       )
       .join(''),
     stroke: LINE,
-    strokeWidth: 1.5,
+    strokeWidth: Math.max(1.5, type / 10),
     strokeOpacity: 0.8,
   };
   const cells = planGrid(orientation).flatMap((row, r) =>
     row.flatMap((palace, c): Shape[] => {
-      const left = c * cellWidth;
-      const top = r * cellHeight;
+      const left = (c - 1.5) * cellWidth;
+      const top = (r - 1.5) * cellHeight;
       const { mountain, water, period } = chart.palaces[palace];
       const star = (text: string, x: number, y: number, fill: string, fontSize: number): Shape => ({
         kind: 'text',

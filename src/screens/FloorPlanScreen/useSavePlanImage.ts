@@ -4,6 +4,7 @@ import type { PlanPicture } from '../../platform/imagePicker';
 import { usePlanImageSaver } from '../../platform/planImage';
 import type { PlanCentre } from '../../state/floorPlan';
 import { planOverlayShapes, type OverlayInput } from './planOverlay';
+import { planStarShapes, type StarGridInput } from './planStarGrid';
 
 export const PLAN_IMAGE_DRAWING = 'Đang tạo ảnh mặt bằng…';
 export const PLAN_IMAGE_DOWNLOADED = 'Đã tải ảnh mặt bằng về máy: mat-bang.png.';
@@ -11,10 +12,11 @@ export const PLAN_IMAGE_FAILED = 'Không lưu được ảnh mặt bằng; hãy 
 
 export type PlanNotice = Readonly<{ text: string; isError: boolean }>;
 
-/** "Lưu ảnh": the plan with its overlay as one PNG, without the pressed sector's highlight. */
+/** "Lưu ảnh": the plan with its overlay, and the star grid while it is shown, as one PNG, without the pressed sector's highlight. */
 export function useSavePlanImage(
   picture: PlanPicture | undefined,
   overlay: OverlayInput | undefined,
+  starGrid: StarGridInput | undefined,
   centre: PlanCentre | undefined,
   tell: (notice: PlanNotice | undefined) => void,
 ) {
@@ -24,7 +26,10 @@ export function useSavePlanImage(
     const request = {
       picture,
       overlayOrigin: { x: (centre?.x ?? 0.5) * picture.width, y: (centre?.y ?? 0.5) * picture.height },
-      overlay: planOverlayShapes({ ...overlay, selected: undefined }),
+      overlay: [
+        ...(starGrid ? planStarShapes(starGrid, picture.width, picture.height) : []),
+        ...planOverlayShapes({ ...overlay, selected: undefined }),
+      ],
     };
     tell({ text: PLAN_IMAGE_DRAWING, isError: false });
     try {
@@ -33,6 +38,6 @@ export function useSavePlanImage(
     } catch {
       tell({ text: PLAN_IMAGE_FAILED, isError: true });
     }
-  }, [picture, overlay, centre, saver, tell]);
+  }, [picture, overlay, starGrid, centre, saver, tell]);
   return { save, canvas: saver.canvas };
 }
