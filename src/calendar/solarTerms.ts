@@ -30,6 +30,9 @@ export function solarTermDayOfMonth(year: number, index: number): number {
   return (solarTermEarliestDays[index] as number) + Number(digits[index]);
 }
 
+// A month grid asks for the same year's days again and again.
+const readYears = new Map<number, readonly CivilDay[]>();
+
 /**
  * The day each solar term begins in `year`, in the order of `SOLAR_TERMS`, in
  * Vietnam's time as the lunar calendar reckons it; undefined for a year that
@@ -37,11 +40,16 @@ export function solarTermDayOfMonth(year: number, index: number): number {
  */
 export function solarTermDays(year: number): readonly CivilDay[] | undefined {
   if (!isSolarTermYear(year)) return undefined;
-  return Object.freeze(
-    SOLAR_TERMS.map((_, index) =>
-      Object.freeze({ year, month: solarTermMonth(index), day: solarTermDayOfMonth(year, index) }),
-    ),
-  );
+  let days = readYears.get(year);
+  if (!days) {
+    days = Object.freeze(
+      SOLAR_TERMS.map((_, index) =>
+        Object.freeze({ year, month: solarTermMonth(index), day: solarTermDayOfMonth(year, index) }),
+      ),
+    );
+    readYears.set(year, days);
+  }
+  return days;
 }
 
 /** Whether the numbers name a day the Gregorian calendar has: whole numbers, a month 1 to 12, a day the month holds. */
