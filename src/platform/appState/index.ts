@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { OnLeaveForeground } from './types';
+import type { OnLeaveForeground, OnReturnToForeground } from './types';
 
-export type { OnLeaveForeground } from './types';
+export type { OnLeaveForeground, OnReturnToForeground } from './types';
 
 // Android reports "background"; iOS passes through "inactive" first; the web reports a hidden page as "background".
 const leaving: readonly AppStateStatus[] = ['background', 'inactive'];
@@ -10,6 +10,13 @@ const leaving: readonly AppStateStatus[] = ['background', 'inactive'];
 export const onLeaveForeground: OnLeaveForeground = (listener) => {
   const subscription = AppState.addEventListener('change', (status) => {
     if (leaving.includes(status)) listener();
+  });
+  return () => subscription.remove();
+};
+
+export const onReturnToForeground: OnReturnToForeground = (listener) => {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') listener();
   });
   return () => subscription.remove();
 };

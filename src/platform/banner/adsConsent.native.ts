@@ -1,50 +1,94 @@
 import { useEffect, useState } from 'react';
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads';
+
+import { onReturnToForeground, type OnReturnToForeground } from '../appState';
 
 /** What the gate needs of Google's consent service. */
-export type ConsentService = Pick<typeof AdsConsent, 'gatherConsent' | 'getConsentInfo'>;
+export type ConsentService = Pick<typeof AdsConsent, 'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm'>;
 
-/** Asks the consent service once, on the first call of either member, whether ads may be requested. */
-export function createAdsConsentGate(service: ConsentService) {
-  let consent: Promise<boolean> | undefined;
-  let knownAnswer: boolean | undefined;
+type Answer = { allowed: boolean; definite: boolean };
 
-  async function gatherConsent(): Promise<boolean> {
+/**
+ * Asks the consent service whether ads may be requested, on the first call of
+ * any member. Only the service's own answer to the consent request is kept for
+ * the run: when it could not be reached (offline, say) the answer is what an
+ * earlier launch left, and the next banner, or the app's return to the
+ * foreground, asks again.
+ */
+export function createAdsConsentGate(service: ConsentService, returning: OnReturnToForeground) {
+  let pending: Promise<Answer> | undefined;
+  let kept: Answer | undefined;
+
+  async function gatherConsent(): Promise<Answer> {
     try {
       // Google's consent form shows only where the user's region requires it.
-      return (await service.gatherConsent()).canRequestAds;
+      return { allowed: (await service.gatherConsent()).canRequestAds, definite: true };
     } catch {
-      // Offline, say: a consent given at an earlier launch still holds.
+      // A consent given at an earlier launch still holds meanwhile.
       try {
-        return (await service.getConsentInfo()).canRequestAds;
+        return { allowed: (await service.getConsentInfo()).canRequestAds, definite: false };
       } catch {
-        return false;
+        return { allowed: false, definite: false };
       }
     }
   }
 
   function adsAllowed(): Promise<boolean> {
-    consent ??= gatherConsent().then((allowed) => (knownAnswer = allowed));
-    return consent;
+    if (kept?.definite) return Promise.resolve(kept.allowed);
+    pending ??= gatherConsent().then((answer) => {
+      kept = answer;
+      pending = undefined;
+      return answer;
+    });
+    return pending.then(({ allowed }) => allowed);
   }
 
   /** False until the consent service has said that ads may be requested. */
   function useAdsAllowed(): boolean {
-    const [allowed, setAllowed] = useState(knownAnswer ?? false);
+    const [allowed, setAllowed] = useState(kept?.allowed ?? false);
     useEffect(() => {
       let mounted = true;
-      adsAllowed().then((answer) => {
-        if (mounted) setAllowed(answer);
+      const ask = () => {
+        adsAllowed().then((answer) => {
+          if (mounted) setAllowed(answer);
+        });
+      };
+      ask();
+      const stop = returning(() => {
+        if (!kept?.definite) ask();
       });
       return () => {
         mounted = false;
+        stop();
       };
     }, []);
     return allowed;
   }
 
-  return { adsAllowed, useAdsAllowed };
+  /** Whether the consent rules of the user's region require a way back to the consent choices. */
+  async function privacyOptionsRequired(): Promise<boolean> {
+    try {
+      const info = await service.getConsentInfo();
+      return info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows Google's form of the consent choices again; a failure changes nothing. */
+  async function showPrivacyOptions(): Promise<void> {
+    try {
+      await service.showPrivacyOptionsForm();
+    } catch {
+      // The form could not be shown (offline): the choices stay as they were.
+    }
+  }
+
+  return { adsAllowed, useAdsAllowed, privacyOptionsRequired, showPrivacyOptions };
 }
 
 /** The one gate of the app's run. */
-export const { adsAllowed, useAdsAllowed } = createAdsConsentGate(AdsConsent);
+export const { adsAllowed, useAdsAllowed, privacyOptionsRequired, showPrivacyOptions } = createAdsConsentGate(
+  AdsConsent,
+  onReturnToForeground,
+);

@@ -2,6 +2,8 @@ import { useWindowDimensions } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { useAdsAllowed } from './adsConsent.native';
+
+export { privacyOptionsRequired, showPrivacyOptions } from './adsConsent.native';
 import { bannerAdSizeFor } from './bannerSize';
 import type { BannerProps } from './types';
 

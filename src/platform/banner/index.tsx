@@ -6,3 +6,12 @@ export type { BannerProps, BannerSize } from './types';
 export function Banner(_props: BannerProps) {
   return null;
 }
+
+/** Without ads there are no consent choices to show again. */
+export function privacyOptionsRequired(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function showPrivacyOptions(): Promise<void> {
+  return Promise.resolve();
+}

@@ -2,12 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openScene } from '../../navigation';
+import { privacyOptionsRequired, showPrivacyOptions } from '../../platform/banner';
 import { openUrl } from '../../platform/urlOpener';
 import { createAppStore, MainActions } from '../../state';
 import BoundMenuScreen, { MenuScreen } from '.';
 
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
+jest.mock('../../platform/banner', () => ({
+  privacyOptionsRequired: jest.fn(),
+  showPrivacyOptions: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../app/AppConfig', () => ({
   AppConfig: { live: true, secretKey: '', keyAdMod: 'test-unit' },
   storeSettings: { host: 'https://store.example', packageId: 'vn.zorve kalin&x' },
@@ -25,6 +30,22 @@ function renderMenu() {
 beforeEach(() => {
   jest.clearAllMocks();
   openUrlMock.mockResolvedValue(undefined);
+  jest.mocked(privacyOptionsRequired).mockResolvedValue(false);
+});
+
+describe('the privacy choices of the ads', () => {
+  it('are offered beside the rating where the consent rules require them, and open Google’s form', async () => {
+    jest.mocked(privacyOptionsRequired).mockResolvedValue(true);
+    renderMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Quyền riêng tư' }));
+    expect(showPrivacyOptions).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not offered elsewhere', async () => {
+    renderMenu();
+    await Promise.resolve();
+    expect(screen.queryByRole('button', { name: 'Quyền riêng tư' })).toBeNull();
+  });
 });
 
 describe('MenuScreen', () => {

@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { storeSettings } from '../../app/AppConfig';
 import { colors, ScreenFrame, textStyles } from '../../components';
 import { openScene } from '../../navigation';
+import { privacyOptionsRequired, showPrivacyOptions } from '../../platform/banner';
 import { openUrl } from '../../platform/urlOpener';
 import { connectCustomer, type CustomerProps } from '../../state';
 import { MenuButton } from './MenuButton';
-import { menuSections, ratingButton, rowsOf, type MenuAction, type MenuButtonSpec } from './menuRows';
+import { menuSections, privacyButton, ratingButton, rowsOf, type MenuAction, type MenuButtonSpec } from './menuRows';
 import { ratingLink } from './ratingLink';
 
 function openRatingPage() {
@@ -15,12 +16,32 @@ function openRatingPage() {
   openUrl(ratingLink(storeSettings)).catch(() => undefined);
 }
 
+/** Whether the ads' consent rules of the user's region want a way back to their choices. */
+function usePrivacyOptionsRequired(): boolean {
+  const [required, setRequired] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    privacyOptionsRequired().then((answer) => {
+      if (shown) setRequired(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return required;
+}
+
 /** The menu: the compass faces to choose from, the tools, and the store page for rating the app. */
 export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
+  const privacyOffered = usePrivacyOptionsRequired();
   const run = useCallback(
     (action: MenuAction) => {
       if (action.kind === 'rate') {
         openRatingPage();
+        return;
+      }
+      if (action.kind === 'privacy') {
+        void showPrivacyOptions();
         return;
       }
       if (action.kind === 'scene') {
@@ -57,7 +78,7 @@ export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
           {rowsOf(section.buttons).map((buttons, index) => row(buttons, `${section.title}-${index}`))}
         </View>
       ))}
-      {row([ratingButton], 'rating')}
+      {row(privacyOffered ? [ratingButton, privacyButton] : [ratingButton], 'rating')}
     </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
 import type { ImageName } from '../../drawings';
 import type { PlainSceneKey } from '../../navigation';
 
-/** What a menu button does: show a compass face, open a scene, or open the store page for rating. */
+/** What a menu button does: show a compass face, open a scene, open the store page for rating, or the ads' privacy choices. */
 export type MenuAction =
   | { readonly kind: 'face'; readonly theme: number }
   | { readonly kind: 'scene'; readonly scene: PlainSceneKey }
-  | { readonly kind: 'rate' };
+  | { readonly kind: 'rate' }
+  | { readonly kind: 'privacy' };
 
 export interface MenuButtonSpec {
   readonly label: string;
@@ -55,6 +56,13 @@ export const ratingButton: MenuButtonSpec = Object.freeze({
   label: 'Đánh giá',
   icon: 'star',
   action: Object.freeze({ kind: 'rate' }),
+});
+
+/** The way back to the consent choices of the ads, where the user's region requires one. */
+export const privacyButton: MenuButtonSpec = Object.freeze({
+  label: 'Quyền riêng tư',
+  icon: 'lock-outline',
+  action: Object.freeze({ kind: 'privacy' }),
 });
 
 /** A section's buttons in rows of two, left to right; an odd last one fills its row. */
