@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openScene } from '../../navigation';
@@ -37,13 +37,14 @@ describe('the privacy choices of the ads', () => {
   it('are offered beside the rating where the consent rules require them, and open Google’s form', async () => {
     jest.mocked(privacyOptionsRequired).mockResolvedValue(true);
     renderMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Quyền riêng tư' }));
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByRole('button', { name: 'Quyền riêng tư' }));
     expect(showPrivacyOptions).toHaveBeenCalledTimes(1);
   });
 
   it('are not offered elsewhere', async () => {
     renderMenu();
-    await Promise.resolve();
+    await act(() => Promise.resolve());
     expect(screen.queryByRole('button', { name: 'Quyền riêng tư' })).toBeNull();
   });
 });
