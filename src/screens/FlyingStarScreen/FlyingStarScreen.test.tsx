@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { compassReading, createAppStore } from '../../state';
 import { flyingStarCompletionSet } from '../../state/flyingStars';
 import { readingRecorded } from '../../state/readings';
+import { starPair } from '../../fengshui/flyingStars/starPairs';
 import { FlyingStarScreen } from '.';
 import { NO_PERIOD } from './ChartInputs';
 import {
@@ -106,6 +107,19 @@ describe('FlyingStarScreen', () => {
     press('Lập bàn');
     expect(summary()).toBe('Nhà vận 8 · đang ở vận 8');
     expect(screen.getAllByText('8 Bát Bạch Thổ, màu trắng, vượng khí', { exact: false })).toHaveLength(2);
+  });
+
+  it('names a pair once, picked out where its text says it', () => {
+    act(() => compassReading.lock(180));
+    renderScene();
+    drawFor('2010');
+    // Càn holds mountain star 5 and water star 2.
+    fireEvent.press(screen.getByRole('button', { name: /^Cung Càn,/ }));
+    const { name, text } = starPair(5, 2, 9);
+    expect(name).toBe('Nhị Ngũ giao gia');
+    // The whole line is the pair's own text, its name inside it picked out, not written before it again.
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Nhị Ngũ giao gia')).toBeTruthy();
   });
 
   it.each([
