@@ -5,7 +5,7 @@ import type { CivilDay } from '../../calendar';
 import { Button, textStyles } from '../../components';
 import { birthDayText as dateText } from '../../state/household';
 import { dayLines } from './dayPageLines';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 
 /** What the almanacs do not agree on, said where the bad days are read. */
 export const BOOKS_DIFFER =
@@ -14,7 +14,7 @@ export const BOOKS_DIFFER =
 type DayPageProps = {
   date: CivilDay;
   almanac: DayAlmanac;
-  members: readonly HouseholdMember[];
+  members: readonly MemberAge[];
   onBack(): void;
   /** The name of the page the back button returns to. */
   backLabel: string;

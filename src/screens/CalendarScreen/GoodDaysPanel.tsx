@@ -6,14 +6,14 @@ import { Button, colors, textStyles } from '../../components';
 import { birthDayText as dateText } from '../../state/household';
 import { lunarDayText } from './dayPageLines';
 import { SEARCH_SPANS, searchRange, spanText, type GoodDaySearch, type SearchSpan } from './goodDaySearch';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 import type { ShownMonth } from './monthJump';
 
 type GoodDaysPanelProps = {
   search: GoodDaySearch;
   shown: ShownMonth;
   today: CivilDay;
-  members: readonly HouseholdMember[];
+  members: readonly MemberAge[];
   found: readonly GoodDay[];
   onChange(search: GoodDaySearch): void;
   onOpenDay(date: CivilDay): void;

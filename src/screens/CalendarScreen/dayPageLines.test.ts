@@ -1,14 +1,14 @@
 import { dayAlmanac, type DayAlmanac } from '../../almanac';
 import { clashText, dayLines, lunarDayText } from './dayPageLines';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 
 const almanacOf = (year: number, month: number, day: number) => dayAlmanac(year, month, day) as DayAlmanac;
 
-const member = (id: string, name: string, yearName: string): HouseholdMember => ({
+const member = (id: string, name: string, yearName: string): MemberAge => ({
   id,
   name,
   yearName,
-  branch: yearName.split(' ')[1] as HouseholdMember['branch'],
+  branch: yearName.split(' ')[1] as MemberAge['branch'],
 });
 
 describe('the day page', () => {

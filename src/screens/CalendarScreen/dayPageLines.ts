@@ -1,6 +1,6 @@
 import { purposesOfDay, SPIRITS, thienKhacDiaXung, yearsOfBranch, type DayAlmanac } from '../../almanac';
 import { lunarDateText } from '../../calendar';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 
 /** A labelled line of the day's page. */
 export type DayLine = { readonly label: string; readonly text: string };
@@ -24,14 +24,14 @@ export function clashText(almanac: DayAlmanac): string {
 }
 
 /** The household members whose birth year clashes with the day, with their years. */
-export function clashingMembers(almanac: DayAlmanac, members: readonly HouseholdMember[]): string[] {
+export function clashingMembers(almanac: DayAlmanac, members: readonly MemberAge[]): string[] {
   return members
     .filter((member) => member.branch === almanac.clashBranch)
     .map((member) => `${member.name} (${member.yearName})`);
 }
 
 /** Everything the day's page says about a day but its good hours, top to bottom. */
-export function dayLines(almanac: DayAlmanac, members: readonly HouseholdMember[]): DayLine[] {
+export function dayLines(almanac: DayAlmanac, members: readonly MemberAge[]): DayLine[] {
   const { good, avoid } = purposesOfDay(almanac);
   const { solarTerm } = almanac;
   const household = clashingMembers(almanac, members);

@@ -1,5 +1,5 @@
 import { countedMembers, runSearch, searchRange } from './goodDaySearch';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 
 const CHRISTMAS_2026 = { year: 2026, month: 12, day: 25 };
 
@@ -40,7 +40,7 @@ describe('searchRange', () => {
 });
 
 describe('runSearch', () => {
-  const members: HouseholdMember[] = [
+  const members: MemberAge[] = [
     { id: 'a', name: 'Bố', yearName: 'Canh Tý', branch: 'Tý' },
     { id: 'b', name: 'Mẹ', yearName: 'Tân Mão', branch: 'Mão' },
   ];

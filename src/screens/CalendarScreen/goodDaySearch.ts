@@ -1,7 +1,7 @@
 import { goodDays, type GoodDay, type Purpose } from '../../almanac';
 import { daysInMonth, type BranchName, type CivilDay } from '../../calendar';
 import { stepMonth, type ShownMonth } from './monthJump';
-import type { HouseholdMember } from './householdMembers';
+import type { MemberAge } from './memberAges';
 
 /** The spans a search can cover, in months from the one shown: this month by default, up to a year. */
 export const SEARCH_SPANS = Object.freeze([1, 3, 6, 12] as const);
@@ -31,7 +31,7 @@ export function searchRange(shown: ShownMonth, months: SearchSpan, today: CivilD
 }
 
 /** The people a search counts: the household but those left out. */
-export function countedMembers(members: readonly HouseholdMember[], leftOut: readonly string[]): HouseholdMember[] {
+export function countedMembers(members: readonly MemberAge[], leftOut: readonly string[]): MemberAge[] {
   return members.filter((member) => !leftOut.includes(member.id));
 }
 
@@ -40,7 +40,7 @@ export function runSearch(
   search: GoodDaySearch,
   shown: ShownMonth,
   today: CivilDay,
-  members: readonly HouseholdMember[],
+  members: readonly MemberAge[],
 ): GoodDay[] {
   const { from, to } = searchRange(shown, search.months, today);
   const branches: BranchName[] = countedMembers(members, search.leftOut).map((member) => member.branch);

@@ -5,11 +5,12 @@ import { useSelector } from 'react-redux';
 import { dayAlmanac } from '../../almanac';
 import type { CivilDay } from '../../calendar';
 import { ScreenFrame } from '../../components';
-import { birthDayOf, selectPeople } from '../../state/household';
+import { selectHouseholdPalaces } from '../../state';
+import { birthDayOf } from '../../state/household';
 import { DayPage } from './DayPage';
 import { GoodDaysPanel } from './GoodDaysPanel';
 import { runSearch, type GoodDaySearch } from './goodDaySearch';
-import { householdMembers } from './householdMembers';
+import { memberAges } from './memberAges';
 import { openingMonth, type ShownMonth } from './monthJump';
 import { MonthView } from './MonthView';
 
@@ -33,8 +34,8 @@ export function CalendarScreen({ year, month }: CalendarScreenProps) {
   const [opening] = useState(() => openingMonth(today, year, month));
   const [pages, setPages] = useState<readonly Page[]>([]);
   const [search, setSearch] = useState(firstSearch);
-  const people = useSelector(selectPeople);
-  const members = useMemo(() => householdMembers(people), [people]);
+  const household = useSelector(selectHouseholdPalaces);
+  const members = useMemo(() => memberAges(household), [household]);
 
   const searchPage = pages.find((page) => page.kind === 'goodDays');
   const searched = searchPage?.kind === 'goodDays' ? searchPage.shown : undefined;
