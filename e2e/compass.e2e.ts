@@ -46,29 +46,46 @@ test('turning to 90° names the east and turns the face by 270°', async () => {
   await context.close();
 });
 
-/** Turns the phone to each heading in turn, `apart` ms from one to the next, and gives the face's computed turn at every frame until `forMs` after the first. */
-function turnsSeenWhileTurning(page: Page, headings: number[], apart: number, forMs: number): Promise<number[]> {
+/**
+ * Turns the phone to each heading in turn, `apart` ms from one to the next, and gives the face's computed
+ * turn at every frame for at least `forMs` after the first, and on until every heading has been sent and the
+ * face has come to rest at `restingTurn` (a busy machine may run the turns late; ten seconds at most).
+ */
+function turnsSeenWhileTurning(
+  page: Page,
+  headings: number[],
+  apart: number,
+  forMs: number,
+  restingTurn: number,
+): Promise<number[]> {
   return page.evaluate(
-    ({ headings, apart, forMs }) =>
+    ({ headings, apart, forMs, restingTurn }) =>
       new Promise<number[]>((resolve) => {
-        const face = document.querySelector('[data-testid="compass-face"]') as Element;
+        const face = document.querySelector('[data-testid="compass-face"]') as HTMLElement;
         const seen: number[] = [];
+        let sent = 0;
         headings.forEach((heading, index) =>
           setTimeout(() => {
             const alpha = (360 - heading) % 360;
             window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }));
+            sent += 1;
           }, index * apart),
         );
         const started = performance.now();
         const sample = () => {
           const { a, b } = new DOMMatrix(getComputedStyle(face).transform);
           seen.push(Math.round(((Math.atan2(b, a) * 180) / Math.PI + 360) % 360));
-          if (performance.now() - started < forMs) requestAnimationFrame(sample);
+          const elapsed = performance.now() - started;
+          const atRest =
+            sent === headings.length &&
+            face.style.transform === `rotate(${restingTurn}deg)` &&
+            face.getAnimations().length === 0;
+          if (elapsed < 10_000 && (elapsed < forMs || !atRest)) requestAnimationFrame(sample);
           else resolve(seen);
         };
         requestAnimationFrame(sample);
       }),
-    { headings, apart, forMs },
+    { headings, apart, forMs, restingTurn },
   );
 }
 
@@ -85,7 +102,7 @@ test.each([
     const face = document.querySelector<HTMLElement>('[data-testid="compass-face"]');
     return face?.style.transform === `rotate(${turn}deg)` && face.getAnimations().length === 0;
   }, 360 - start);
-  const seen = await turnsSeenWhileTurning(page, headings, 60, 400);
+  const seen = await turnsSeenWhileTurning(page, headings, 60, 400, restingTurn);
   // Every frame lies on the short way from the start over each heading in turn.
   const startTurn = (360 - start) % 360;
   const way = degreesApart(startTurn, restingTurn);
