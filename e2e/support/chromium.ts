@@ -8,6 +8,12 @@ import { findChromium } from '../../scripts/support/findChromium';
 export { findChromium };
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
+/** The two phones every screen is checked on: a small one and a tall one. */
+export const PHONE_SIZES = [
+  ['360×640', SMALL_PHONE_VIEWPORT],
+  ['412×915', PHONE_VIEWPORT],
+] as const;
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -66,6 +72,8 @@ export async function openApp(
     now?: Date;
     /** The window the page starts in, when not the usual phone. */
     viewport?: { width: number; height: number };
+    /** The address to open, from the site's root. */
+    path?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -81,7 +89,7 @@ export async function openApp(
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.now) await context.clock.setFixedTime(options.now);
   const page = await context.newPage();
-  await page.goto(baseUrl());
+  await page.goto(baseUrl() + (options.path ?? ''));
   return { context, page };
 }
 

@@ -9,6 +9,9 @@ import type { BannerProps } from './types';
 
 export type { BannerProps, BannerSize } from './types';
 
+/** The strip kept at the bottom edge for the banner, below the screens' bottom bars. */
+export const BANNER_SLOT_HEIGHT = 70;
+
 /**
  * A Google Mobile Ads banner that asks for non-personalised ads only, once the
  * consent service allows ads at all; a failed load shows nothing.

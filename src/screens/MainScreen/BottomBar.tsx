@@ -11,20 +11,23 @@ export type BottomBarProps = {
   onToggleLock(): void;
   /** What stands between the two buttons. */
   centre?: ReactNode;
+  /** Distance of the bar from the bottom of the screen: the banner's strip, where one is shown. */
+  bottom: number;
 };
 
 const MenuPicture = images.back;
-const LockedPicture = images['lock-open-variant-outline'];
-const UnlockedPicture = images['lock-outline'];
+// The padlock shows the state: shut while the heading is held, open while it follows the phone.
+const LockedPicture = images['lock-outline'];
+const UnlockedPicture = images['lock-open-variant-outline'];
 
 // Each 40×40 button reaches 44 with the slop.
 const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
 
 /** The menu button on the left and the lock of the heading on the right. */
-export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock, centre }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock, centre, bottom }: BottomBarProps) {
   const LockPicture = locked ? LockedPicture : UnlockedPicture;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { bottom }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Mở menu"
@@ -38,6 +41,7 @@ export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleL
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={locked ? 'Mở khóa hướng' : 'Khóa hướng'}
+        testID={locked ? 'lock-closed' : 'lock-open'}
         hitSlop={hitSlop}
         onPress={onToggleLock}
         style={styles.button}
@@ -53,7 +57,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 70,
     height: 50,
     paddingHorizontal: 10,
     flexDirection: 'row',

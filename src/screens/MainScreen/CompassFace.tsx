@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import type { Picture } from '../../drawings';
 import { TurningView } from '../../platform/turning';
 import { faceRotation } from '../../fengshui';
+import type { Box } from './compassLayout';
 
 export type CompassFaceProps = {
   /** The face picture of the current theme. */
   Face: Picture;
   /** The heading the face is turned against, in degrees. */
   heading: number;
-  /** Distance of the face's area from the top of the screen. */
-  top: number;
-  /** Side of the square face. */
-  size: number;
+  /** The face's square on the screen. */
+  box: Box;
   /** Drawn over the face inside its turning view, so it turns with it. */
   overlay?: ReactNode;
 };
@@ -23,7 +22,8 @@ export type CompassFaceProps = {
  * new heading turns it there in a short animation the short way round; at rest
  * the turn is exactly (360 − heading).
  */
-export const CompassFace = memo(function CompassFace({ Face, heading, top, size, overlay }: CompassFaceProps) {
+export const CompassFace = memo(function CompassFace({ Face, heading, box, overlay }: CompassFaceProps) {
+  const size = box.width;
   // A new heading turns the view and draws nothing inside it again.
   const drawn = useMemo(
     () => (
@@ -35,7 +35,7 @@ export const CompassFace = memo(function CompassFace({ Face, heading, top, size,
     [Face, size, overlay],
   );
   return (
-    <View style={[styles.area, { top }]}>
+    <View style={[styles.area, { top: box.top, left: box.left, width: size, height: size }]}>
       <TurningView testID="compass-face" turn={faceRotation(heading)} size={size}>
         {drawn}
       </TurningView>
@@ -45,13 +45,5 @@ export const CompassFace = memo(function CompassFace({ Face, heading, top, size,
 
 const styles = StyleSheet.create({
   // Touches pass through the face to whatever lies beneath.
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  area: { position: 'absolute', pointerEvents: 'none' },
 });

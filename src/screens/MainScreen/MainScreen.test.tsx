@@ -445,12 +445,51 @@ describe('with birth information', () => {
   });
 });
 
+describe('without a heading to judge', () => {
+  const orient = (heading: number, beta: number) =>
+    act(() => sources[0]?.listener.onReading({ heading, tilt: { beta, gamma: 0 }, source: 'rotation' }));
+
+  function expectWaiting() {
+    expect(screen.getByText('Đang chờ la bàn…')).toBeTruthy();
+    expect(screen.getByText('Đánh giá: Đang chờ la bàn…')).toBeTruthy();
+    expect(screen.queryByText(/XẤU|TỐT/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ghi' })).toBeDisabled();
+    // The person's eight directions need no heading.
+    expect(screen.getByRole('button', { name: 'Xem Bát trạch' })).toBeTruthy();
+  }
+
+  it('says the compass is awaited and judges nothing before the first heading and while tilted past 65°', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    expectWaiting();
+    orient(22, 60);
+    expect(screen.queryByText('Đang chờ la bàn…')).toBeNull();
+    expect(screen.getByText(/^Đánh giá: (XẤU|TỐT)$/)).toBeTruthy();
+    expect(screen.getByText('Tọa Đinh – Hướng Quý  22°')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ghi' })).toBeEnabled();
+    orient(22, 70);
+    expectWaiting();
+  });
+
+  it('says so in the header without a person too', () => {
+    showScreen();
+    expect(screen.getByText('Đang chờ la bàn…')).toBeTruthy();
+    report(30);
+    expect(screen.queryByText('Đang chờ la bàn…')).toBeNull();
+  });
+});
+
 describe('the lock', () => {
   it('freezes the heading and, once released, asks for the permission and starts the source again', () => {
     showScreen();
     report(90);
+    expect(screen.getByTestId('lock-open')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
     expect(sources[0]?.stop).toHaveBeenCalled();
+    expect(screen.getByTestId('lock-closed')).toBeTruthy();
+    expect(screen.getByText('Đã khóa')).toBeTruthy();
     report(180);
     expect(title()).toBe('ĐÔNG  90°');
     expect(faceTurn()).toBe('270deg');
@@ -461,6 +500,8 @@ describe('the lock', () => {
     report(180);
     expect(title()).toBe('NAM  180°');
     expect(screen.getByRole('button', { name: 'Khóa hướng' })).toBeTruthy();
+    expect(screen.getByTestId('lock-open')).toBeTruthy();
+    expect(screen.queryByText('Đã khóa')).toBeNull();
   });
   it('also stops the source when the compass is locked from elsewhere, at the heading given', () => {
     showScreen();
@@ -556,6 +597,27 @@ describe('the mountain line', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Phạm đại không vong: nên xoay lệch khỏi vạch chia');
   });
 
+  it.each([
+    [11, 0, '60 Long: Canh Tý'],
+    [12, 337.5, '72 Mạch: ô trống'],
+    [13, 90, 'Phân Kim: Tân Mão'],
+    [3, 2.5, '72 Mạch: Nhâm Tý'],
+  ])('on the face of theme %p at %p° names the faced division of its finest ring', (theme, heading, division) => {
+    act(() => {
+      store.dispatch(MainActions.setTheme(theme));
+    });
+    showScreen();
+    expect(screen.queryByText(division)).toBeNull();
+    report(heading);
+    expect(screen.getByText(division)).toBeTruthy();
+  });
+
+  it('names no finer division on the 24 mountains face', () => {
+    showScreen();
+    report(0);
+    expect(screen.queryByText(/^(60 Long|72 Mạch|Phân Kim):/)).toBeNull();
+  });
+
   it('shows a dash before the first heading and while the phone is tilted past 65°, and nothing can be recorded', () => {
     showScreen();
     expect(screen.getByText('—')).toBeTruthy();
@@ -586,7 +648,13 @@ describe('the readings', () => {
       { heading: 181.37, at: expect.any(Number) },
       { heading: 182.2, at: expect.any(Number) },
     ]);
+    // Folded to its count and mean until tapped.
+    expect(screen.queryByText(/Trung bình/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa' })).toBeNull();
+    fireEvent.press(screen.getByText('2 lần đo · TB 181.8° Ngọ'));
     expect(screen.getByText('Trung bình: 181.8°  Ngọ   Lệch xa nhất so với trung bình: 0.4°')).toBeTruthy();
+    fireEvent.press(screen.getByText('2 lần đo · TB 181.8° Ngọ'));
+    expect(screen.queryByText(/Trung bình/)).toBeNull();
   });
 
   it('record the locked heading while locked', () => {
@@ -604,6 +672,7 @@ describe('the readings', () => {
       report(heading);
       record();
     }
+    fireEvent.press(screen.getByText(/^2 lần đo/));
     fireEvent.press(screen.getByRole('button', { name: 'Dùng hướng trung bình' }));
     expect(compassReading.get().lockedHeading).toBeCloseTo(201.6, 9);
     expect(title()).toBe('NAM  201.6°');

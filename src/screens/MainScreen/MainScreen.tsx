@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { openScene } from '../../navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf } from '../../components';
-import { Banner } from '../../platform/banner';
+import { Banner, BANNER_SLOT_HEIGHT } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { birthDateText } from './birthDateText';
@@ -16,9 +16,11 @@ import { refusedBirthDate } from './refusedBirthDate';
 import { AfflictionMarks } from './AfflictionMarks';
 import { AfflictionSwitchButton } from './AfflictionSwitchButton';
 import { BottomBar } from './BottomBar';
+import { compassLayout } from './compassLayout';
 import { DuNienRing } from './DuNienRing';
 import { CompassNotices } from './CompassNotices';
 import { HeadingFace, HeadingMap, HeadingTitle, HeadingVerdict } from './headingViews';
+import { HeadingStatus } from './HeadingStatus';
 import { ManualTurning } from './ManualTurning';
 import { PersonRow } from './PersonRow';
 import { Pointer } from './Pointer';
@@ -31,21 +33,12 @@ import { useManualTurning } from './useManualTurning';
 import { useUserRegion } from './useUserRegion';
 
 const MAP_THEME = 4;
-const HEADER_HEIGHT = 50;
-const ANDROID_STATUS_BAR_HEIGHT = 24;
-const FACE_WIDTH_SHARE = 0.9;
-
-const bannerStyles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});
+// The header's title takes the middle four sixths; the status stands in the right one.
+const HEADER_END_SHARE = 1 / 6;
 
 // The status bar and the banner never change.
 const statusBar = <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
-const banner = (
-  <View style={bannerStyles.slot}>
-    <Banner unitId={AppConfig.keyAdMod} size="fullBanner" />
-  </View>
-);
+const bannerAd = <Banner unitId={AppConfig.keyAdMod} size="fullBanner" />;
 
 const barCentre = (
   <>
@@ -66,6 +59,16 @@ function openHousehold() {
 /** An open date picker remembers the moment it opened and the gender of that moment. */
 type PickerSession = { openedAt: Date; gender: number };
 
+/** The height a part was last drawn at, kept only when it has changed, so that the face does not move for nothing. */
+function useMeasuredHeight(): [number, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    setHeight((was) => (was === measured ? was : measured));
+  }, []);
+  return [height, onLayout];
+}
+
 /** The compass: the face turned with the heading, the faced sector, the person and the verdict. */
 export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGender }: CustomerProps) {
   const locked = useCompassReading(isLocked);
@@ -76,6 +79,8 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const [picker, setPicker] = useState<PickerSession>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const [verdictHeight, onVerdictLayout] = useMeasuredHeight();
+  const [footerHeight, onFooterLayout] = useMeasuredHeight();
 
   // The permission answer gates nothing: the heading needs no permission, the map's position does.
   const { region: mapRegion, notice: locationNotice } = useUserRegion(theme === MAP_THEME, !locked);
@@ -107,18 +112,16 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
     [picker, setUserInfo],
   );
 
-  const safeArea = useMemo(
-    () => ({ position: 'absolute' as const, top: 0, left: insets.left, right: insets.right, bottom: insets.bottom }),
-    [insets.left, insets.right, insets.bottom],
+  const layout = useMemo(
+    () =>
+      compassLayout(
+        { width, height, insets },
+        { verdict: verdictHeight, footer: footerHeight, banner: BANNER_SLOT_HEIGHT },
+      ),
+    [width, height, insets, verdictHeight, footerHeight],
   );
-  // The row and the box sit at twice the status bar's height, which clears the
-  // header only for a bar of 20 or more; where there is none (the web) they are
-  // placed as under Android's usual one.
-  const statusBarHeight = Math.max(insets.top, ANDROID_STATUS_BAR_HEIGHT);
-  const screenHeight = height - insets.bottom;
-  const faceTop = insets.top + HEADER_HEIGHT;
-  const faceWidth = (width - insets.left - insets.right) * FACE_WIDTH_SHARE;
-  const faceSize = Math.min(faceWidth, screenHeight - faceTop);
+  const { header, personRow, verdict, face, pointer, footer, bottomBar, banner } = layout;
+  const faceSize = face.width;
   const overlay = useMemo(
     () => (
       <>
@@ -128,49 +131,70 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
     ),
     [faceSize],
   );
-  // The pointer's area starts higher than the face's; it reaches as far below the
-  // face's centre as above it, so the pointer stays centred on the face.
-  const pointerTop = insets.top + 12;
-  const pointerAreaHeight = 2 * (faceTop + (screenHeight - faceTop) / 2 - pointerTop);
+  const headerSide = useMemo(
+    () => ({ position: 'absolute' as const, top: 0, left: header.left, width: header.width }),
+    [header.left, header.width],
+  );
+  const verdictPlace = useMemo(
+    () => ({ position: 'absolute' as const, top: verdict.top, left: verdict.left, width: verdict.width }),
+    [verdict.top, verdict.left, verdict.width],
+  );
 
   return (
     <View style={styles.screen}>
       {statusBar}
       <ThemeBackground theme={theme} />
-      <View style={safeArea}>
+      <View style={StyleSheet.absoluteFill}>
         {/* The map's top edge may reach into a tall status bar's header: the header stays above it. */}
         {theme === MAP_THEME && (
           <HeadingMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
         )}
-        <HeadingTitle />
-        <HeadingFace Face={convertTheme(theme)} top={faceTop} size={faceSize} overlay={overlay} />
-        {manualTurning && <ManualTurning top={faceTop} size={faceSize} />}
-        <Pointer top={pointerTop} height={pointerAreaHeight} size={Math.min(faceWidth, pointerAreaHeight)} />
+        <View style={headerSide}>
+          <HeadingTitle />
+        </View>
+        <HeadingStatus top={header.top} width={header.width * HEADER_END_SHARE} />
+        <HeadingFace Face={convertTheme(theme)} box={face} overlay={overlay} />
+        {manualTurning && <ManualTurning box={face} />}
+        <Pointer box={pointer} />
         <PersonRow
-          top={30 + 2 * statusBarHeight}
+          top={personRow.top}
           gender={gender}
           birthDate={userInfo ? birthDateText(pickedDate) : undefined}
           onChooseGender={chooseGender}
           onOpenDatePicker={openDatePicker}
           onOpenHousehold={openHousehold}
         />
-        <HeadingVerdict
-          top={60 + 2 * statusBarHeight}
-          cungThanChu={palace}
-          palaceYear={palaceYear}
-          userInfo={userInfo}
-          theme={theme}
-          strDate={birthDateText(pickedDate)}
-        />
-        {banner}
-        <ReadingFooter palette={faceColours(faceNameOf(theme))}>
+        <View style={verdictPlace} onLayout={onVerdictLayout}>
+          <HeadingVerdict
+            cungThanChu={palace}
+            palaceYear={palaceYear}
+            userInfo={userInfo}
+            theme={theme}
+            strDate={birthDateText(pickedDate)}
+          />
+        </View>
+        {banner && (
+          <View style={[styles.banner, { top: banner.top, left: banner.left, width: banner.width }]}>{bannerAd}</View>
+        )}
+        <ReadingFooter
+          palette={faceColours(faceNameOf(theme))}
+          face={faceNameOf(theme)}
+          bottom={height - footer.top - footer.height}
+          onLayout={onFooterLayout}
+        >
           <CompassNotices
             manualTurning={manualTurning}
             mapNotConfigured={theme === MAP_THEME && !mapSettings.googleMapsApiKey}
             location={theme === MAP_THEME ? locationNotice : undefined}
           />
         </ReadingFooter>
-        <BottomBar locked={locked} onOpenMenu={openMenu} onToggleLock={toggleLock} centre={barCentre} />
+        <BottomBar
+          locked={locked}
+          onOpenMenu={openMenu}
+          onToggleLock={toggleLock}
+          centre={barCentre}
+          bottom={height - bottomBar.top - bottomBar.height}
+        />
       </View>
       {picker && (
         <DatePicker
@@ -191,4 +215,5 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { position: 'absolute', top: 72, left: 0, right: 0, bottom: 0 },
+  banner: { position: 'absolute', alignItems: 'center' },
 });

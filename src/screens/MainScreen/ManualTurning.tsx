@@ -9,6 +9,7 @@ import {
 
 import { watchArrowKeys } from '../../platform/keyboard';
 import { compassReading, isLocked, useCompassReading } from '../../state';
+import type { Box } from './compassLayout';
 import { angleFromCentre, headingAfterArrow, headingAfterDrag } from './manualTurning';
 
 // Near the centre a finger's angle jumps at the smallest move.
@@ -27,10 +28,8 @@ function turnTo(heading: number) {
 }
 
 export type ManualTurningProps = {
-  /** Distance of the face's area from the top of the screen, as the face's. */
-  top: number;
-  /** Side of the square face. */
-  size: number;
+  /** The face's square on the screen. */
+  box: Box;
 };
 
 /**
@@ -39,7 +38,8 @@ export type ManualTurningProps = {
  * arrow keys turn the heading by 1°, 15° with Shift. Nothing turns while the
  * compass is locked.
  */
-export const ManualTurning = memo(function ManualTurning({ top, size }: ManualTurningProps) {
+export const ManualTurning = memo(function ManualTurning({ box }: ManualTurningProps) {
+  const size = box.width;
   const locked = useCompassReading(isLocked);
 
   useEffect(() => {
@@ -82,7 +82,7 @@ export const ManualTurning = memo(function ManualTurning({ top, size }: ManualTu
   };
 
   return (
-    <View style={[styles.area, { top }]}>
+    <View style={[styles.area, { top: box.top, left: box.left }]}>
       <View
         testID="manual-turning"
         accessibilityRole="adjustable"
@@ -98,13 +98,5 @@ export const ManualTurning = memo(function ManualTurning({ top, size }: ManualTu
 
 const styles = StyleSheet.create({
   // Only the round face itself catches touches.
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
+  area: { position: 'absolute', pointerEvents: 'box-none' },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FaceColours } from '../../drawings';
+import { facedDivisionText, type FaceColours, type ImageName } from '../../drawings';
 import { colors, scaledSize } from '../../components';
 import { afflictionWarnings, mountainLineText } from '../../fengshui';
 import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
@@ -10,6 +10,8 @@ import { useShownYearAfflictions } from './useYearAfflictions';
 export type MountainLineProps = {
   /** The face's colours, which the line is written in. */
   palette: FaceColours;
+  /** The face in use, whose finest ring's faced division the line names. */
+  face: ImageName;
 };
 
 /** The shown heading, where there is one to name: none before the first reading or on a phone tilted too far. */
@@ -18,14 +20,15 @@ const selectVoidWarning = (reading: CompassReading) => mountainLineText(selectNa
 
 // The line changes with every shown heading, the warning only at a void line:
 // each reads its own part, so that a heading report renders the line's text alone.
-const SittingAndFacing = memo(function SittingAndFacing({ palette }: MountainLineProps) {
-  const { line } = mountainLineText(useCompassReading(selectNamedHeading));
+const SittingAndFacing = memo(function SittingAndFacing({ palette, face }: MountainLineProps) {
+  const heading = useCompassReading(selectNamedHeading);
+  const { line } = mountainLineText(heading);
+  const division = heading === undefined ? undefined : facedDivisionText(face, heading);
   return (
-    <Text
-      style={[styles.line, { backgroundColor: palette.ground, color: palette.accent, borderColor: palette.accent }]}
-    >
-      {line}
-    </Text>
+    <View style={[styles.pill, { backgroundColor: palette.ground, borderColor: palette.accent }]}>
+      <Text style={[styles.line, { color: palette.accent }]}>{line}</Text>
+      {division !== undefined && <Text style={[styles.division, { color: palette.text }]}>{division}</Text>}
+    </View>
   );
 });
 
@@ -63,11 +66,11 @@ const AfflictionWarnings = memo(function AfflictionWarnings() {
   );
 });
 
-/** Sitting and facing among the 24 mountains at the shown heading, the void-line warning and the afflictions'. */
-export const MountainLine = memo(function MountainLine({ palette }: MountainLineProps) {
+/** Sitting and facing among the 24 mountains at the shown heading, the faced division, the void-line warning and the afflictions'. */
+export const MountainLine = memo(function MountainLine({ palette, face }: MountainLineProps) {
   return (
     <View style={styles.column} pointerEvents="none">
-      <SittingAndFacing palette={palette} />
+      <SittingAndFacing palette={palette} face={face} />
       <VoidLineWarning />
       <AfflictionWarnings />
     </View>
@@ -76,15 +79,9 @@ export const MountainLine = memo(function MountainLine({ palette }: MountainLine
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4 },
-  line: {
-    fontSize: scaledSize(15),
-    fontWeight: 'bold',
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
+  pill: { alignItems: 'center', paddingHorizontal: 14, paddingVertical: 3, borderRadius: 14, borderWidth: 1 },
+  line: { fontSize: scaledSize(15), fontWeight: 'bold', textAlign: 'center' },
+  division: { fontSize: scaledSize(13), fontWeight: 'bold', textAlign: 'center' },
   warning: {
     fontSize: scaledSize(12),
     fontWeight: 'bold',

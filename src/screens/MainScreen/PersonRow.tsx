@@ -29,7 +29,7 @@ const householdHitSlop = Object.freeze({ top: 7, bottom: 7, left: 5, right: 9 })
 // The row is 30 high; the slop brings each touch target to 44.
 const hitSlop = Object.freeze({ top: 7, bottom: 7, left: 4, right: 4 });
 
-/** The person's gender buttons and birth-date button, over the top of the face. */
+/** The person's gender buttons and birth-date button, above the face. */
 export const PersonRow = memo(function PersonRow({
   top,
   gender,
@@ -47,7 +47,7 @@ export const PersonRow = memo(function PersonRow({
       onPress={() => onChooseGender(code)}
       style={[styles.button, gender === code && styles.chosen]}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, gender === code && styles.chosenText]}>{label}</Text>
     </TouchableOpacity>
   );
   return (
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
   },
+  // White reads on the band's red only at a larger size: the outlined buttons have the panels' dark backing.
   button: {
     height: 30,
     paddingHorizontal: 12,
@@ -91,8 +92,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 15,
+    backgroundColor: colors.shade,
   },
   chosen: { backgroundColor: colors.yellow },
+  chosenText: { color: colors.black },
   householdButton: { width: 30, paddingHorizontal: 0, alignItems: 'center' },
   text: { fontSize: 18, color: colors.white },
 });

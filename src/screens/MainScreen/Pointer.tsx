@@ -2,34 +2,24 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../drawings';
+import type { Box } from './compassLayout';
 
 export type PointerProps = {
-  /** Distance of the pointer's area from the top of the screen. */
-  top: number;
-  /** Height of the pointer's area; the picture is centred in it. */
-  height: number;
-  /** Side of the square picture. */
-  size: number;
+  /** The pointer's square: the face's, lifted so that the tip stands on the rim. */
+  box: Box;
 };
 
 const Arrow = images.arrow_pt;
 
-/** The fixed pointer over the face; it lies over the header too, so touches pass through it. */
-export const Pointer = memo(function Pointer({ top, height, size }: PointerProps) {
+/** The fixed pointer over the face; touches pass through it. */
+export const Pointer = memo(function Pointer({ box }: PointerProps) {
   return (
-    <View style={[styles.area, { top, height }]}>
-      <Arrow size={size} />
+    <View testID="pointer" style={[styles.area, { top: box.top, left: box.left }]}>
+      <Arrow size={box.width} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  area: { position: 'absolute', pointerEvents: 'none' },
 });

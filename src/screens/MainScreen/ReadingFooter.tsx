@@ -1,30 +1,38 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { FaceColours } from '../../drawings';
+import type { FaceColours, ImageName } from '../../drawings';
 import { MountainLine } from './MountainLine';
 import { ReadingsPanel } from './ReadingsPanel';
 
-/** Height of the bottom bar with the banner's room beneath it; the footer stands on it. */
-const ABOVE_BOTTOM_BAR = 124;
-
 export type ReadingFooterProps = {
   palette: FaceColours;
+  face: ImageName;
+  /** Distance of the footer's bottom edge from the bottom of the screen. */
+  bottom: number;
+  /** Told the footer's height whenever it changes, so that the face keeps clear of it. */
+  onLayout(event: LayoutChangeEvent): void;
   /** Stands above the line, and moves up with it as the readings grow. */
   children?: ReactNode;
 };
 
-/** The area above the bottom bar: the mountain line and, once there are readings, their panel. */
-export const ReadingFooter = memo(function ReadingFooter({ palette, children }: ReadingFooterProps) {
+/** Below the face, above the bottom bar: the notices, the mountain line and, once there are readings, their panel. */
+export const ReadingFooter = memo(function ReadingFooter({
+  palette,
+  face,
+  bottom,
+  onLayout,
+  children,
+}: ReadingFooterProps) {
   return (
-    <View style={styles.footer} pointerEvents="box-none">
+    <View style={[styles.footer, { bottom }]} pointerEvents="box-none" onLayout={onLayout}>
       {children}
-      <MountainLine palette={palette} />
+      <MountainLine palette={palette} face={face} />
       <ReadingsPanel />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 0, right: 0, bottom: ABOVE_BOTTOM_BAR, alignItems: 'center', gap: 6 },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 6 },
 });

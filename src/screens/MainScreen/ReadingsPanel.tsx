@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +10,14 @@ import { readingsPanelText } from './readingsPanel';
 // Each 36-high button reaches 44 with the slop.
 const hitSlop = Object.freeze({ top: 4, bottom: 4, left: 4, right: 4 });
 
-/** The recorded readings, their mean and spread, with a lock at the mean and a way to clear them. */
+/**
+ * The recorded readings, their mean and spread, with a lock at the mean and a
+ * way to clear them: folded to one line with the count and the mean until
+ * tapped, so that it keeps the face's room. A warning shows folded too.
+ */
 export const ReadingsPanel = memo(function ReadingsPanel() {
+  const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((was) => !was), []);
   const readings = useSelector(selectReadings);
   const summary = useSelector(selectReadingsSummary);
   const dispatch = useDispatch();
@@ -22,8 +28,34 @@ export const ReadingsPanel = memo(function ReadingsPanel() {
   }, [lockAt]);
   const clear = useCallback(() => dispatch(readingsCleared()), [dispatch]);
   if (!panel) return null;
+  const warning = panel.warning !== undefined && (
+    <Text accessibilityRole="alert" style={styles.warning}>
+      {panel.warning}
+    </Text>
+  );
+  const fold = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      accessibilityHint={open ? 'Thu gọn các lần đo' : 'Xem các lần đo'}
+      onPress={toggle}
+      style={styles.fold}
+    >
+      <Text style={styles.summary}>{panel.foldedLine}</Text>
+      <Text style={styles.summary}>{open ? '▴' : '▾'}</Text>
+    </TouchableOpacity>
+  );
+  if (!open) {
+    return (
+      <View style={styles.panel} accessibilityLabel="Các lần đo">
+        {fold}
+        {warning}
+      </View>
+    );
+  }
   return (
     <View style={styles.panel} accessibilityLabel="Các lần đo">
+      {fold}
       <View style={styles.items}>
         {panel.items.map((item) => (
           <Text key={item.key} style={styles.item}>
@@ -35,11 +67,7 @@ export const ReadingsPanel = memo(function ReadingsPanel() {
         {panel.meanLine}
         {panel.spreadLine !== undefined && `   ${panel.spreadLine}`}
       </Text>
-      {panel.warning !== undefined && (
-        <Text accessibilityRole="alert" style={styles.warning}>
-          {panel.warning}
-        </Text>
-      )}
+      {warning}
       <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -62,11 +90,13 @@ const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
     marginHorizontal: 10,
-    padding: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     borderRadius: 10,
     backgroundColor: colors.shade,
     gap: 4,
   },
+  fold: { minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   items: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
   item: { fontSize: scaledSize(11), color: colors.white },
   summary: { fontSize: scaledSize(13), fontWeight: 'bold', color: colors.white },
@@ -91,5 +121,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.yellow,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { fontSize: scaledSize(12), fontWeight: 'bold', color: colors.white },
+  buttonText: { fontSize: scaledSize(12), fontWeight: 'bold', color: colors.black },
 });

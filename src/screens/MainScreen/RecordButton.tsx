@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
+    // White on the band's red is too faint for its size: the button has the panels' dark backing.
+    backgroundColor: colors.shade,
   },
   disabled: { opacity: 0.4 },
   text: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.white },

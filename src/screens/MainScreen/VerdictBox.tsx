@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, scaledSize } from '../../components';
+import { WAITING_FOR_COMPASS } from './HeadingStatus';
 
-export type VerdictBoxProps = {
-  /** Distance of the box from the top of the screen. */
-  top: number;
+export type JudgedDirection = Readonly<{
   /** The faced sector's caption. */
   name: string;
   /** The faced sector's polarity and element. */
@@ -14,102 +13,135 @@ export type VerdictBoxProps = {
   verdictType: string;
   /** The verdict's one-sentence summary. */
   intro: string;
+}>;
+
+export type VerdictBoxProps = {
+  /** The judged direction; undefined while there is no heading to judge. */
+  judged: JudgedDirection | undefined;
   onOpenDetail(): void;
   /** Opens the person's eight directions. */
   onOpenEightDirections(): void;
 };
 
-/** The verdict on the faced direction for the person: the direction on the left, the judgement on the right. */
-export const VerdictBox = memo(function VerdictBox({
-  top,
-  name,
-  menh,
-  verdictType,
-  intro,
-  onOpenDetail,
-  onOpenEightDirections,
-}: VerdictBoxProps) {
-  // The caption changes with every heading, the rest only with the sector or the person.
-  const rest = useMemo(() => {
-    const bad = verdictType === '1';
-    return {
-      menhLine: (
-        <Text style={styles.line}>
-          <Text style={styles.bold}>{'Mệnh hướng: '}</Text>
-          {menh}
-        </Text>
-      ),
-      detailButton: (
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Xem chi tiết"
-            onPress={onOpenDetail}
-            style={styles.detailButton}
-          >
-            <Text style={styles.detailText}>CHI TIẾT</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Xem Bát trạch"
-            onPress={onOpenEightDirections}
-            style={styles.detailButton}
-          >
-            <Text style={styles.detailText}>BÁT TRẠCH</Text>
-          </TouchableOpacity>
-        </View>
-      ),
-      judgement: (
-        <View style={styles.column}>
-          <Text style={styles.line}>
-            <Text style={styles.bold}>{'Đánh giá: '}</Text>{' '}
-            <Text style={[styles.bold, styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.bold}>{'Phân tích: '}</Text> {intro}
-          </Text>
-        </View>
-      ),
-    };
-  }, [menh, verdictType, intro, onOpenDetail, onOpenEightDirections]);
+// Each 32-high button reaches 44 with the slop.
+const hitSlop = Object.freeze({ top: 6, bottom: 6, left: 4, right: 4 });
+
+/**
+ * The verdict on the faced direction for the person, in two rows so that it
+ * keeps the face clear: the direction, the verdict word and "CHI TIẾT"; then
+ * the analysis, one line until tapped, and "BÁT TRẠCH". Without a heading it
+ * says what it waits for and offers only the eight directions.
+ */
+export const VerdictBox = memo(function VerdictBox({ judged, onOpenDetail, onOpenEightDirections }: VerdictBoxProps) {
+  const eightDirections = useMemo(
+    () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Xem Bát trạch"
+        hitSlop={hitSlop}
+        onPress={onOpenEightDirections}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>BÁT TRẠCH</Text>
+      </TouchableOpacity>
+    ),
+    [onOpenEightDirections],
+  );
   return (
-    <View style={[styles.box, { top }]}>
-      <View style={[styles.column, styles.leftColumn]}>
-        <Text style={[styles.line, styles.bold]}>
-          {'Hướng:'} <Text style={styles.large}>{name}</Text>
-        </Text>
-        {rest.menhLine}
-        {rest.detailButton}
-      </View>
-      {rest.judgement}
+    <View style={styles.box}>
+      {judged ? (
+        <Judgement judged={judged} onOpenDetail={onOpenDetail} eightDirections={eightDirections} />
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Text style={[styles.line, styles.grow]}>
+              <Text style={styles.bold}>{'Đánh giá: '}</Text>
+              {WAITING_FOR_COMPASS}
+            </Text>
+          </View>
+          <View style={[styles.row, styles.end]}>{eightDirections}</View>
+        </>
+      )}
     </View>
   );
 });
 
+type JudgementProps = { judged: JudgedDirection; onOpenDetail(): void; eightDirections: ReactNode };
+
+const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirections }: JudgementProps) {
+  const { name, menh, verdictType, intro } = judged;
+  const [analysisOpen, setAnalysisOpen] = useState(false);
+  const toggleAnalysis = useCallback(() => setAnalysisOpen((was) => !was), []);
+  const bad = verdictType === '1';
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={[styles.line, styles.bold]}>
+            {'Hướng:'} <Text style={styles.large}>{name}</Text>
+          </Text>
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{'Mệnh hướng: '}</Text>
+            {menh}
+          </Text>
+        </View>
+        <Text style={[styles.line, styles.bold]}>
+          {'Đánh giá: '} <Text style={[styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Xem chi tiết"
+          hitSlop={hitSlop}
+          onPress={onOpenDetail}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>CHI TIẾT</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: analysisOpen }}
+          accessibilityHint={analysisOpen ? 'Thu gọn phân tích' : 'Đọc hết phân tích'}
+          onPress={toggleAnalysis}
+          style={styles.grow}
+        >
+          <Text style={styles.line} numberOfLines={analysisOpen ? undefined : 1}>
+            <Text style={styles.bold}>{'Phân tích: '}</Text> {intro}
+          </Text>
+        </TouchableOpacity>
+        {eightDirections}
+      </View>
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
+  // The band's red is too light behind small white text: the box lies on a dark panel.
   box: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    padding: 10,
-    flexDirection: 'row',
+    marginHorizontal: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 6,
+    borderRadius: 10,
+    backgroundColor: colors.shade,
   },
-  column: { flex: 1, paddingHorizontal: 8 },
-  leftColumn: { borderRightWidth: 1, borderRightColor: colors.white },
-  line: { fontSize: scaledSize(12), color: colors.white, textAlign: 'left', marginBottom: 4 },
+  // Each row as high as its buttons, so that the box keeps its height while the heading comes and goes.
+  row: { minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  end: { justifyContent: 'flex-end' },
+  grow: { flex: 1 },
+  line: { fontSize: scaledSize(12), color: colors.white, textAlign: 'left' },
   bold: { fontWeight: 'bold' },
   large: { fontSize: scaledSize(16) },
-  bad: { color: colors.gray },
+  // The palette's gray reads only on white: the bad word stands on a white backing, the good one on the dark panel.
+  bad: { color: colors.gray, backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 4 },
   good: { color: colors.green },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  detailButton: {
-    alignSelf: 'flex-start',
-    minHeight: 44,
+  button: {
+    height: 32,
     justifyContent: 'center',
-    marginTop: 4,
-    paddingHorizontal: 16,
-    borderRadius: 22,
+    paddingHorizontal: 12,
+    borderRadius: 16,
     backgroundColor: colors.yellow,
   },
-  detailText: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.white },
+  buttonText: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.black },
 });

@@ -4,8 +4,9 @@ import { openScene, type DetailParams } from '../../navigation';
 import type { Picture } from '../../drawings';
 import { Header } from '../../components';
 import { checkCung, convertDegree } from '../../fengshui';
-import { selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
+import { isHeadingDefined, selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
 import { SatelliteMap, type SatelliteMapProps } from '../../platform/map';
+import type { Box } from './compassLayout';
 import { CompassFace } from './CompassFace';
 import { VerdictBox } from './VerdictBox';
 
@@ -22,12 +23,12 @@ export const HeadingTitle = memo(function HeadingTitle() {
   return <Header isBackMenu title={convertDegree(heading).name} />;
 });
 
-export type HeadingFaceProps = { Face: Picture; top: number; size: number; overlay?: ReactNode };
+export type HeadingFaceProps = { Face: Picture; box: Box; overlay?: ReactNode };
 
 /** The face, turned against the shown heading, with what lies over it. */
-export const HeadingFace = memo(function HeadingFace({ Face, top, size, overlay }: HeadingFaceProps) {
+export const HeadingFace = memo(function HeadingFace({ Face, box, overlay }: HeadingFaceProps) {
   const heading = useCompassReading(selectShownHeading);
-  return <CompassFace Face={Face} heading={heading} top={top} size={size} overlay={overlay} />;
+  return <CompassFace Face={Face} heading={heading} box={box} overlay={overlay} />;
 });
 
 /** The satellite map of the map face, turned with the shown heading as the face is. */
@@ -37,8 +38,6 @@ export const HeadingMap = memo(function HeadingMap(props: Omit<SatelliteMapProps
 });
 
 export type HeadingVerdictProps = {
-  /** Distance of the box from the top of the screen. */
-  top: number;
   cungThanChu: string;
   palaceYear: PalaceYear;
   /** Without it there is no verdict and no box. */
@@ -55,7 +54,6 @@ export const HeadingVerdict = memo(function HeadingVerdict({ userInfo, ...rest }
 });
 
 const JudgedHeading = memo(function JudgedHeading({
-  top,
   cungThanChu,
   palaceYear,
   userInfo,
@@ -63,30 +61,27 @@ const JudgedHeading = memo(function JudgedHeading({
   strDate,
 }: HeadingVerdictProps & { userInfo: UserInfo }) {
   const heading = useCompassReading(selectShownHeading);
+  const defined = useCompassReading(isHeadingDefined);
   const info = useMemo(() => convertDegree(heading), [heading]);
   const analytic = useMemo(() => checkCung(cungThanChu, info.cung), [cungThanChu, info.cung]);
 
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
   const shownDetail = useRef<Omit<DetailParams, 'readAt'> | undefined>(undefined);
   useEffect(() => {
-    shownDetail.current = analytic
-      ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading }
-      : undefined;
+    shownDetail.current =
+      analytic && defined ? { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } : undefined;
   });
   const openDetail = useCallback(() => {
     if (shownDetail.current) openScene('Detail', { ...shownDetail.current, readAt: Date.now() });
   }, []);
 
-  if (!analytic) return null;
-  return (
-    <VerdictBox
-      top={top}
-      name={info.name}
-      menh={info.menh}
-      verdictType={analytic.type}
-      intro={analytic.intro}
-      onOpenDetail={openDetail}
-      onOpenEightDirections={openEightDirections}
-    />
+  const judged = useMemo(
+    () =>
+      analytic && defined
+        ? { name: info.name, menh: info.menh, verdictType: analytic.type, intro: analytic.intro }
+        : undefined,
+    [analytic, defined, info.name, info.menh],
   );
+  if (!analytic) return null;
+  return <VerdictBox judged={judged} onOpenDetail={openDetail} onOpenEightDirections={openEightDirections} />;
 });

@@ -69,6 +69,17 @@ describe('readingsPanelText', () => {
     expect(panel?.lockAt).toBeCloseTo(lockAt, 9);
   });
 
+  it.each([
+    [[358, 0, 2], '3 lần đo · TB 0.0° Tý'],
+    [[359.5, 359.9], '2 lần đo · TB 359.7° Tý'],
+    [[180.2, 182.4], '2 lần đo · TB 181.3° Ngọ'],
+    [[97.4, 97.6], '2 lần đo · TB 97.5° Ất'],
+    [[90, 91, 110], '3 lần đo · TB 97.0° Mão'],
+    [[90, 270], '2 lần đo · TB —'],
+  ])('folds readings %p to the one line %p', (headings, foldedLine) => {
+    expect(panelOf(...headings)?.foldedLine).toBe(foldedLine);
+  });
+
   it('says that opposite readings have no mean, and offers no lock', () => {
     expect(panelOf(90, 270)).toMatchObject({
       meanLine: 'Trung bình: —',

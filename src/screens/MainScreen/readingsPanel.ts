@@ -10,6 +10,8 @@ export const SPREAD_WARNING = 'Có lần đo lệch khỏi hướng trung bình 
 export const CANCELLED_WARNING = 'Các lần đo ngược chiều nhau: không có hướng trung bình';
 
 export type ReadingsPanelText = Readonly<{
+  /** The folded panel's one line: "3 lần đo · TB 90.3° Mão", or a dash for the mean where there is none. */
+  foldedLine: string;
   /** Each reading to a tenth of a degree, with its time of day (and its day, when not today). */
   items: readonly Readonly<{ key: string; text: string }>[];
   /** "Trung bình: 181.3°  Ngọ", to a tenth as the lock takes it, or a dash where the readings cancel out. */
@@ -47,11 +49,20 @@ export function readingsPanelText(
     text: `${tenths(reading.heading).toFixed(1)}°  ${readingTime(reading.at, now)}`,
   }));
   const { mean, spread } = summary;
+  const count = `${readings.length} lần đo`;
   if (mean === undefined || spread === undefined) {
-    return { items, meanLine: 'Trung bình: —', spreadLine: undefined, warning: CANCELLED_WARNING, lockAt: undefined };
+    return {
+      foldedLine: `${count} · TB —`,
+      items,
+      meanLine: 'Trung bình: —',
+      spreadLine: undefined,
+      warning: CANCELLED_WARNING,
+      lockAt: undefined,
+    };
   }
   const meanTenths = tenths(mean);
   return {
+    foldedLine: `${count} · TB ${meanTenths.toFixed(1)}° ${mountainOf(meanTenths)?.name ?? ''}`,
     items,
     meanLine: `Trung bình: ${meanTenths.toFixed(1)}°  ${mountainOf(meanTenths)?.name ?? ''}`,
     spreadLine: `Lệch xa nhất so với trung bình: ${spread.toFixed(1)}°`,
