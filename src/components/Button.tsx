@@ -77,20 +77,20 @@ const looks = {
   primary: StyleSheet.create({
     box: { minHeight: 48, paddingHorizontal: 18, borderRadius: 24, backgroundColor: colors.action },
     selectedBox: {},
-    label: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.white, textAlign: 'center' },
+    label: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.onAction, textAlign: 'center' },
     selectedLabel: {},
   }),
   secondary: StyleSheet.create({
     box: { ...outlined, paddingHorizontal: 14 },
     selectedBox: chosen,
     label: { fontSize: textSize('subheading'), color: colors.accent, textAlign: 'center' },
-    selectedLabel: { color: colors.white, fontWeight: 'bold' },
+    selectedLabel: { color: colors.onAction, fontWeight: 'bold' },
   }),
   small: StyleSheet.create({
     box: { ...outlined, paddingHorizontal: 10 },
     selectedBox: chosen,
     label: { fontSize: textSize('label'), color: colors.accent, textAlign: 'center' },
-    selectedLabel: { color: colors.white, fontWeight: 'bold' },
+    selectedLabel: { color: colors.onAction, fontWeight: 'bold' },
   }),
   danger: StyleSheet.create({
     box: { minHeight: 48, paddingHorizontal: 18, borderRadius: 24, backgroundColor: colors.red },

@@ -28,14 +28,20 @@ export const colors = Object.freeze({
   // Roles of the colours on our own screens.
   /** Texts on a light panel. */
   ink: named.black,
-  /** Notes and secondary texts on a light panel. */
-  mutedInk: named.gray,
+  /** Notes and secondary texts on a light panel, at 6:1 on it; the gray reads only on pure white. */
+  mutedInk: '#5C5C5C',
   /** The body of a scene under its band. */
   panel: named.whiteBackground,
-  /** The app's red: outlined buttons, dialog actions, the floor plan's band. */
-  accent: named.LinearGradientRed3,
+  /** The app's red: outlined buttons, dialog actions; darker than the bands' red, to read at 5:1 on a panel. */
+  accent: '#C8102E',
   /** The main action of a scene and a chosen option. */
   action: named.yellow,
+  /** Texts on the action's orange: white on it reads at 2.3:1, this ink at 9:1. */
+  onAction: '#1C1714',
+  /** The orange as text on a light panel, darkened to read at 5:1. */
+  actionInk: '#A65A00',
+  /** The blue as text on a light panel, darkened to read at 6:1. */
+  blueInk: '#0062B1',
   /** The text of a refusal in a form. */
   refusal: named.LinearGradientRed2,
   /** Behind a dialog: the scene dimmed. */

@@ -6,6 +6,8 @@ export const duNienColors = Object.freeze({
   good: '#5DBB3F',
   slight: '#B5E08A',
   bad: '#C8463D',
+  // The best green as text on white, darkened to read at 5:1.
+  bestText: '#187A29',
 } as const);
 
 /** The colour of a direction of that type and grade: "rất tốt", "tốt" or "tốt vừa", then the rest. */

@@ -30,5 +30,5 @@ export const detailButtonStyles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.yellow,
   },
-  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.white },
+  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.onAction },
 });

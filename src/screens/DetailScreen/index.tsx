@@ -59,7 +59,7 @@ export function DetailScreen(params: DetailParams) {
           <Text style={[styles.heading, styles.headingBelow]}>Thông tin Thân chủ</Text>
           <DetailLine label="Đánh giá: ">
             {' '}
-            <Text style={[styles.verdict, { color: isBad ? colors.gray : colors.green }]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
+            <Text style={[styles.verdict, isBad ? styles.bad : styles.good]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
           </DetailLine>
           <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
           <DetailLine label="Âm lịch: ">{`${lunar.day}/${lunar.month}/${lunar.year}`}</DetailLine>
@@ -90,6 +90,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaledSize(18), fontWeight: 'bold' },
   headingBelow: { marginTop: 6 },
   verdict: { fontSize: scaledSize(20), fontWeight: 'bold' },
+  bad: { color: colors.gray },
+  // The palette's green is too light for the white page: the good word stands on a dark backing.
+  good: { color: colors.green, backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 4 },
   analysis: { fontSize: scaledSize(14) },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

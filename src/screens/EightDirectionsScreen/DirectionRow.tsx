@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
   swatch: { width: 8, borderRadius: 4, marginRight: 10 },
   body: { flex: 1 },
   title: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black },
-  range: { fontWeight: 'normal', color: colors.gray },
+  range: { fontWeight: 'normal', color: colors.mutedInk },
   line: { fontSize: scaledSize(14), color: colors.black, marginTop: 2 },
   bold: { fontWeight: 'bold' },
-  good: { color: duNienColors.best },
+  good: { color: duNienColors.bestText },
   bad: { color: duNienColors.bad },
-  intro: { fontSize: scaledSize(13), color: colors.gray, marginTop: 2 },
+  intro: { fontSize: scaledSize(13), color: colors.mutedInk, marginTop: 2 },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 14 },
   heading: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black },
   line: { fontSize: scaledSize(14), color: colors.black, marginTop: 6 },
-  shared: { color: duNienColors.best, fontWeight: 'bold' },
+  shared: { color: duNienColors.bestText, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
 });

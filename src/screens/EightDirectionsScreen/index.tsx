@@ -101,9 +101,9 @@ export default EightDirectionsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 10, paddingBottom: 30 },
-  name: { fontSize: scaledSize(14), color: colors.gray },
+  name: { fontSize: scaledSize(14), color: colors.mutedInk },
   person: { fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
-  note: { fontSize: scaledSize(14), color: colors.gray, marginTop: 2 },
+  note: { fontSize: scaledSize(14), color: colors.mutedInk, marginTop: 2 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

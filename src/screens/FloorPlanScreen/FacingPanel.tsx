@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     fontSize: 15,
   },
-  source: { fontSize: 13, color: colors.gray },
-  hint: { fontSize: 12, color: colors.gray, marginTop: 2 },
+  source: { fontSize: 13, color: colors.mutedInk },
+  hint: { fontSize: 12, color: colors.mutedInk, marginTop: 2 },
 });

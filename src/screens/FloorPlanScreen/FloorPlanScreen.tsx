@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   },
   error: { backgroundColor: '#FFEBEE', color: '#B71C1C' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#ECEFF1' },
-  emptyText: { fontSize: 15, textAlign: 'center', color: colors.gray },
-  note: { marginHorizontal: 10, marginTop: 4, fontSize: 14, color: colors.gray },
+  emptyText: { fontSize: 15, textAlign: 'center', color: colors.mutedInk },
+  note: { marginHorizontal: 10, marginTop: 4, fontSize: 14, color: colors.mutedInk },
 });

@@ -34,7 +34,7 @@ export function SectorCard({ note, person }: SectorCardProps) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingVertical: 6, borderTopWidth: 1, borderTopColor: colors.border, minHeight: 56 },
-  hint: { fontSize: 13, color: colors.gray },
+  hint: { fontSize: 13, color: colors.mutedInk },
   person: { fontSize: 14, fontWeight: 'bold' },
   title: { fontSize: 16, fontWeight: 'bold' },
   good: { color: '#1B5E20' },

@@ -68,6 +68,6 @@ export function ChartGrid({
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   switchLabel: { fontSize: 14, color: colors.black },
-  legend: { fontSize: 12, color: colors.gray, marginBottom: 4 },
+  legend: { fontSize: 12, color: colors.mutedInk, marginBottom: 4 },
   row: { flexDirection: 'row' },
 });

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   field: { flex: 1, minWidth: 0, marginRight: 6 },
   narrow: { flex: 0, flexBasis: 64, width: 64 },
-  label: { fontSize: 13, color: colors.gray },
+  label: { fontSize: 13, color: colors.mutedInk },
   input: {
     width: '100%',
     minWidth: 0,

@@ -20,7 +20,7 @@ export interface PalaceCellProps {
   onPress(palace: LoShuPalace): void;
 }
 
-const MARK_COLOURS = { hướng: colors.LinearGradientRed2, tọa: colors.blue } as const;
+const MARK_COLOURS = { hướng: colors.LinearGradientRed2, tọa: colors.blueInk } as const;
 
 /** One palace of the chart: mountain star top left, water star top right, period star below, year star in a corner. */
 export const PalaceCell = memo(function PalaceCell({
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   outerStar: { fontSize: 22, fontWeight: 'bold', color: colors.black },
   mark: { fontSize: 11, fontWeight: 'bold', marginTop: 4 },
-  periodStar: { fontSize: 17, textAlign: 'center', color: colors.gray },
+  periodStar: { fontSize: 17, textAlign: 'center', color: colors.mutedInk },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  name: { fontSize: 11, color: colors.gray, flexShrink: 1 },
-  yearStar: { fontSize: 13, fontWeight: 'bold', color: colors.yellow },
+  name: { fontSize: 11, color: colors.mutedInk, flexShrink: 1 },
+  yearStar: { fontSize: 13, fontWeight: 'bold', color: colors.actionInk },
   fiveMeets: { color: colors.white, backgroundColor: colors.red, paddingHorizontal: 3, borderRadius: 3 },
 });

@@ -136,10 +136,10 @@ export default FlyingStarScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBackground },
   column: { padding: 10, paddingBottom: 30 },
-  empty: { fontSize: 15, marginTop: 12, color: colors.gray },
+  empty: { fontSize: 15, marginTop: 12, color: colors.mutedInk },
   summary: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
   facing: { fontSize: 15, marginTop: 2 },
-  source: { fontSize: 13, color: colors.gray, marginBottom: 4 },
+  source: { fontSize: 13, color: colors.mutedInk, marginBottom: 4 },
   warning: { fontSize: 14, fontWeight: 'bold', color: colors.red, marginVertical: 4 },
   note: { fontSize: 14, fontStyle: 'italic', marginBottom: 6 },
 });

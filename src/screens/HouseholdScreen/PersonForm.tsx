@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   dialog: { width: '100%', maxWidth: 420, padding: 20, borderRadius: 8, backgroundColor: colors.white },
   title: { fontSize: scaledSize(20), fontWeight: 'bold', color: colors.black, marginBottom: 8 },
-  label: { fontSize: scaledSize(14), color: colors.gray, marginTop: 12, marginBottom: 6 },
+  label: { fontSize: scaledSize(14), color: colors.mutedInk, marginTop: 12, marginBottom: 6 },
   input: {
     minHeight: 44,
     paddingHorizontal: 10,
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.yellow, borderColor: colors.yellow },
   choiceText: { fontSize: scaledSize(16), color: colors.black },
-  chosenText: { color: colors.white, fontWeight: 'bold' },
+  chosenText: { color: colors.onAction, fontWeight: 'bold' },
   dateButton: { alignSelf: 'flex-start' },
   problem: { marginTop: 10, fontSize: scaledSize(14), color: colors.LinearGradientRed2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.LinearGradientRed3 },
+  actionText: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.accent },
 });

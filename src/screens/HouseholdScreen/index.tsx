@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { flex: 1, backgroundColor: colors.whiteBackground },
   content: { padding: 10 },
-  note: { fontSize: scaledSize(15), color: colors.gray, marginVertical: 12, textAlign: 'center' },
+  note: { fontSize: scaledSize(15), color: colors.mutedInk, marginVertical: 12, textAlign: 'center' },
   addButton: {
     minHeight: 48,
     alignItems: 'center',
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.yellow,
     marginTop: 4,
   },
-  addText: { fontSize: scaledSize(17), fontWeight: 'bold', color: colors.white },
+  addText: { fontSize: scaledSize(17), fontWeight: 'bold', color: colors.onAction },
 });

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.yellow,
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.onAction },
 });
