@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { getInfo } from '../src/calendar/birthInfo';
 import { checkCung, personalPalace } from '../src/fengshui';
 import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT, screenshotPath } from './support/chromium';
+import { faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,6 +48,7 @@ const motherVerdict = checkCung(personalPalace(getInfo(6, 5, 1962).lunar.year, 2
 
 async function expectMotherOnCompass(page: Page) {
   await button(page, 'Ngày sinh 6/5/1962').waitFor();
+  await faceHeading(page, 0);
   await page.getByText(`Phân tích: ${motherVerdict.intro}`, { exact: true }).filter({ visible: true }).waitFor();
 }
 

@@ -64,6 +64,8 @@ test('the mountain line follows the heading and warns on a void line', async () 
 test('readings across north average to north, without a warning, and outlast a reload', async () => {
   const { context, page } = await openCompass();
   await recordAt(page, [358, 0, 2]);
+  // The panel is folded to its count and mean until tapped.
+  await page.getByText('3 lần đo · TB 0.0° Tý').click();
   await page.getByText('Trung bình: 0.0°  Tý', { exact: false }).waitFor();
   expect(await page.getByText('358.0°', { exact: false }).count()).toBe(1);
   expect(await page.getByText(SPREAD_WARNING).count()).toBe(0);
@@ -74,6 +76,7 @@ test('readings across north average to north, without a warning, and outlast a r
     Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes('"readings":[{"heading":358')),
   );
   await page.reload();
+  await page.getByText('3 lần đo · TB 0.0° Tý').click();
   await page.getByText('Trung bình: 0.0°  Tý', { exact: false }).waitFor();
 
   await page.getByRole('button', { name: 'Xóa' }).click();
@@ -92,6 +95,7 @@ test('readings ten degrees apart warn of interference', async () => {
 test('the mean locks the compass, and the title and the line show it', async () => {
   const { context, page } = await openCompass();
   await recordAt(page, [180, 183]);
+  await page.getByText('2 lần đo · TB 181.5° Ngọ').click();
   await page.getByText('Trung bình: 181.5°  Ngọ', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Dùng hướng trung bình' }).click();
   await page.getByRole('heading', { name: 'NAM  181.5°' }).waitFor();

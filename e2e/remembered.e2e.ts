@@ -36,7 +36,8 @@ async function chosenGender(page: Page): Promise<string[]> {
       const colour = await page
         .getByRole('button', { name, exact: true })
         .evaluate((button) => getComputedStyle(button).backgroundColor);
-      return colour === 'rgba(0, 0, 0, 0)' ? [] : [name];
+      // The chosen one is filled with the orange.
+      return colour === 'rgb(255, 144, 0)' ? [name] : [];
     }),
   );
   return filled.flat();
@@ -49,12 +50,12 @@ test('a person picked on the compass is there again after a reload, and in anoth
   await page.locator('input[type="date"]').fill('1990-01-27');
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByRole('button', { name: 'Nữ' }).click();
-  await page.getByText('CHI TIẾT').waitFor();
+  await page.getByText('BÁT TRẠCH').waitFor();
   await savedHolds(page, 1990);
 
   await page.reload();
   await page.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
-  await page.getByText('CHI TIẾT').waitFor();
+  await page.getByText('BÁT TRẠCH').waitFor();
   expect(await chosenGender(page)).toEqual(['Nữ']);
 
   const elsewhere = await browser.newContext({
@@ -68,7 +69,7 @@ test('a person picked on the compass is there again after a reload, and in anoth
   await farPage.goto(baseUrl());
   expect(await farPage.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('America/Los_Angeles');
   await farPage.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
-  await farPage.getByText('CHI TIẾT').waitFor();
+  await farPage.getByText('BÁT TRẠCH').waitFor();
   expect([...errors, ...farErrors]).toEqual([]);
   await elsewhere.close();
   await context.close();
@@ -122,7 +123,7 @@ test('storage that refuses writes: the notice, and the person stays for the run'
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await page.getByText('Không lưu được dữ liệu').waitFor();
   await page.getByRole('button', { name: 'Nữ', exact: true }).click();
-  await page.getByText('CHI TIẾT').waitFor();
+  await page.getByText('BÁT TRẠCH').waitFor();
   await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
   expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_DATA_KEY)).toBeNull();
   expect(errors).toEqual([]);
