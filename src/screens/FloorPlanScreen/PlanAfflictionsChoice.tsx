@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: 14, marginRight: 8 },
   choice: { marginRight: 6, marginTop: 4 },
-  note: { fontSize: 13, color: colors.gray },
+  note: { fontSize: 13, color: colors.mutedInk },
   problem: { fontSize: 13, color: '#B71C1C' },
 });
