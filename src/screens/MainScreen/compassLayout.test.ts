@@ -84,6 +84,15 @@ it('moves the face up and grows it when the verdict box goes, keeping it centred
   expect(centreY(plain.face)).toBeLessThan(centreY(judged.face));
 });
 
+it('keeps the mountain line’s room for a footer not yet measured, so the face stays put when it is', () => {
+  const window = { width: 412, height: 915, insets: noInsets };
+  const unmeasured = compassLayout(window, { verdict: 0, footer: 0, banner: 0 });
+  const lineOnly = compassLayout(window, { verdict: 0, footer: 34, banner: 0 });
+  const withNotice = compassLayout(window, { verdict: 0, footer: 90, banner: 0 });
+  expect(lineOnly.face).toEqual(unmeasured.face);
+  expect(withNotice.face.top).toBeLessThan(unmeasured.face.top);
+});
+
 it('keeps a face large enough to read where the window has no room for one', () => {
   const { face } = compassLayout(
     { width: 300, height: 300, insets: noInsets },

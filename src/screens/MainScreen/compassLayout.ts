@@ -37,6 +37,12 @@ export const BOTTOM_BAR_HEIGHT = 50;
 /** The space between two parts stacked one above the other. */
 export const GAP = 8;
 const FACE_WIDTH_SHARE = 0.9;
+/**
+ * The least room kept for the footer: the mountain line with its faced division.
+ * A footer not measured yet (the page's first frame) or holding no more takes
+ * it, so that the face does not move when the footer is first measured.
+ */
+export const FOOTER_RESERVE = 56;
 /** How far the pointer stands above the face, as a share of its side. */
 export const POINTER_LIFT_SHARE = 0.05;
 // Below this the face's labels cannot be read at all; the face then overlaps the footer rather than vanish.
@@ -64,7 +70,8 @@ export function compassLayout(window: CompassWindow, parts: CompassParts): Compa
 
   const banner = parts.banner > 0 ? box(bottom - parts.banner, left, width, parts.banner) : undefined;
   const bottomBar = box(bottom - parts.banner - BOTTOM_BAR_HEIGHT, left, width, BOTTOM_BAR_HEIGHT);
-  const footer = box(bottomBar.top - GAP - parts.footer, left, width, parts.footer);
+  const footerHeight = Math.max(FOOTER_RESERVE, parts.footer);
+  const footer = box(bottomBar.top - GAP - footerHeight, left, width, footerHeight);
 
   // The pointer's lift is room the face gives up above it.
   const room = footer.top - GAP - above - GAP;
