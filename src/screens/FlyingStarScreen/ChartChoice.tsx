@@ -59,7 +59,7 @@ export function SchoolChoice({
 const styles = StyleSheet.create({
   box: { marginBottom: 6 },
   line: { fontSize: 14, color: colors.black },
-  note: { fontSize: 13, color: colors.gray },
+  note: { fontSize: 13, color: colors.mutedInk },
   segments: { flexDirection: 'row', gap: 6, marginTop: 4 },
   segment: { flex: 1 },
   schools: { marginTop: 10 },
