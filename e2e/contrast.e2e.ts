@@ -127,10 +127,11 @@ const tours: [string, Tour][] = [
   [
     'the flying stars with a chart',
     async (page) => {
-      await faceHeading(page, 180);
       await openFromMenu(page, 'Huyền Không', 'Huyền Không');
+      await page.getByLabel('Hướng nhà (độ)').fill('180');
+      await page.getByLabel('Năm hoàn thành / nhập trạch').fill('2010');
       await button(page, 'Lập bàn').click();
-      await page.getByRole('heading', { name: /^Vận / }).waitFor();
+      await page.getByRole('heading', { name: /^Nhà vận / }).waitFor();
       return faintOnScreen(page, 'flying stars', true);
     },
   ],
