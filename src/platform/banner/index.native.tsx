@@ -2,11 +2,10 @@ import { useWindowDimensions } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { useAdsAllowed } from './adsConsent.native';
-
-export { privacyOptionsRequired, showPrivacyOptions } from './adsConsent.native';
 import { bannerAdSizeFor } from './bannerSize';
 import type { BannerProps } from './types';
 
+export { privacyOptionsRequired, showPrivacyOptions } from './adsConsent.native';
 export type { BannerProps, BannerSize } from './types';
 
 /** The strip kept at the bottom edge for the banner, below the screens' bottom bars. */
