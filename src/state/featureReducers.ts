@@ -1,5 +1,5 @@
 import { compassOptionsReducer } from './compassOptions';
-import { floorPlanReducer } from './floorPlan';
+import { floorPlanReducer, planMarkersReducer } from './floorPlan';
 import { flyingStarsReducer } from './flyingStars';
 import { householdReducer } from './household';
 import { readingsReducer } from './readings';
@@ -10,5 +10,6 @@ export const featureReducers = Object.freeze({
   household: householdReducer,
   compassOptions: compassOptionsReducer,
   floorPlan: floorPlanReducer,
+  planMarkers: planMarkersReducer,
   flyingStars: flyingStarsReducer,
 });

@@ -43,6 +43,7 @@ describe('the store', () => {
       'household',
       'compassOptions',
       'floorPlan',
+      'planMarkers',
       'flyingStars',
     ]);
     expect(state).toEqual({
@@ -53,6 +54,7 @@ describe('the store', () => {
       household: initialHouseholdState,
       compassOptions: initialCompassOptions,
       floorPlan: { settings: DEFAULT_PLAN_SETTINGS, picture: { status: 'unknown' } },
+      planMarkers: [],
       flyingStars: { period: undefined, buildYear: undefined, onPlan: false, replacementSchool: 'offCentre' },
     });
   });

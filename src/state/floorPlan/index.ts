@@ -18,3 +18,19 @@ export {
   type PlanSettings,
 } from './floorPlanSlice';
 export { keepPlanPicture, PLAN_NOT_SAVED } from './keepPlanPicture';
+export {
+  MARKER_KINDS,
+  MOST_MARKERS,
+  ONE_OF_A_KIND,
+  markerMoved,
+  markerPlaced,
+  markerRemoved,
+  markerTurned,
+  planMarkersReducer,
+  planMarkersRestored,
+  selectPlanMarkers,
+  validPlanMarkers,
+  type MarkerKind,
+  type PlanMarker,
+  type PlanMarkersState,
+} from './planMarkersSlice';

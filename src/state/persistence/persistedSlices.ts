@@ -1,6 +1,6 @@
 import { MainActions } from '../actions';
 import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
-import { planSettingsRestored, validPlanSettings } from '../floorPlan';
+import { planMarkersRestored, planSettingsRestored, validPlanMarkers, validPlanSettings } from '../floorPlan';
 import { flyingStarSettingsRestored, validFlyingStarSettings } from '../flyingStars';
 import { householdRestored, savedHouseholdOf, validateSavedHousehold } from '../household';
 import { readingsRestored, validReadings } from '../readings';
@@ -49,6 +49,12 @@ export const persistedSlices: Readonly<Record<string, PersistedSlice<unknown>>> 
     select: (state) => state.floorPlan.settings,
     validate: validPlanSettings,
     restore: planSettingsRestored,
+  }),
+  // Saved before there were markers, a payload has none: the plan starts with none.
+  planMarkers: persisted({
+    select: (state) => state.planMarkers,
+    validate: validPlanMarkers,
+    restore: planMarkersRestored,
   }),
   readings: persisted({ select: (state) => state.readings, validate: validReadings, restore: readingsRestored }),
   flyingStars: persisted({

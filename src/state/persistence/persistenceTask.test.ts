@@ -1,4 +1,5 @@
 import { MainActions } from '../actions';
+import { markerPlaced } from '../floorPlan';
 import { headOfHouseholdChosen, personAdded, selectPeople } from '../household';
 import { createAppStore } from '../store';
 import { SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from './payload';
@@ -92,6 +93,30 @@ describe('saving', () => {
     expect(second.notify).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS * 2);
     expect(second.stored.writes).toEqual([]);
+  });
+});
+
+describe('the things on the plan', () => {
+  const stove = { id: 's', kind: 'stove', x: 0.8, y: 0.5, planAngle: 270 } as const;
+
+  it('come back in a new run', async () => {
+    const first = await startedStore();
+    first.store.dispatch(markerPlaced(stove));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const second = await startedStore(memoryStorage(Object.fromEntries(first.stored.items)));
+    expect(second.store.getState().planMarkers).toEqual([stove]);
+  });
+
+  it('are none after a save made before there were any, which still restores the rest', async () => {
+    const first = await startedStore();
+    first.store.dispatch(personAdded(father));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const saved = JSON.parse(first.stored.items.get(SAVED_DATA_KEY) as string) as Record<string, unknown>;
+    delete saved.planMarkers;
+    const second = await startedStore(memoryStorage({ [SAVED_DATA_KEY]: JSON.stringify(saved) }));
+    expect(second.store.getState().planMarkers).toEqual([]);
+    expect(selectPeople(second.store.getState())).toHaveLength(1);
+    expect(second.notify).not.toHaveBeenCalled();
   });
 });
 
