@@ -1,7 +1,6 @@
 import { DU_NIEN, type DuNienName, type VerdictType } from '../eightMansions/duNien';
 import { eightDirections } from '../eightMansions/eightDirections';
 import { PALACES, palaceRecord, type PalaceName } from '../compass/palaces';
-import { PALACE_DIRECTIONS } from '../flyingStars/chartLayout';
 
 /** A direction of the house named for one person: its palace, its plain name ("Tây") and its du niên. */
 export interface PlacedDirection {
@@ -14,14 +13,14 @@ export interface PlacedDirection {
 export function directionWith(person: PalaceName, duNien: DuNienName): PlacedDirection {
   // Each person has each du niên in exactly one of the eight sectors.
   const { house } = eightDirections(person).find((d) => d.duNien === duNien) as { house: PalaceName };
-  return Object.freeze({ house, direction: PALACE_DIRECTIONS[house], duNien });
+  return Object.freeze({ house, direction: palaceRecord(house).directionName, duNien });
 }
 
 /** A direction of the house with its du niên for a person. */
 export function directionOf(person: PalaceName, house: PalaceName): PlacedDirection {
   // Each of the eight sectors carries one du niên.
   const { duNien } = eightDirections(person).find((d) => d.house === house) as { duNien: DuNienName };
-  return Object.freeze({ house, direction: PALACE_DIRECTIONS[house], duNien });
+  return Object.freeze({ house, direction: palaceRecord(house).directionName, duNien });
 }
 
 export function duNienType(duNien: DuNienName): VerdictType {
