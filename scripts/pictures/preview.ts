@@ -46,6 +46,7 @@ const backdrops: Readonly<Record<ImageName, string>> = {
   'eight-directions': '#ffffff',
   'house-raising': '#ffffff',
   calendar: '#ffffff',
+  'lo-ban-ruler': '#ffffff',
 };
 
 const iconSizes: Partial<Record<ImageName, number[]>> = {
@@ -56,6 +57,7 @@ const iconSizes: Partial<Record<ImageName, number[]>> = {
   floorplan: [50, 150],
   'eight-directions': [50, 150],
   calendar: [50, 150],
+  'lo-ban-ruler': [50, 150],
   back: [30, 40, 120],
   menu: [30, 120],
   people: [26, 120],

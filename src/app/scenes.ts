@@ -26,6 +26,7 @@ export const sceneTable = Object.freeze([
   { key: 'FlyingStars', title: 'Huyền Không', file: () => import('../screens/FlyingStarScreen') },
   { key: 'BuildingAge', title: 'Tuổi làm nhà', file: () => import('../screens/BuildingAgeScreen') },
   { key: 'Calendar', title: 'Lịch', file: () => import('../screens/CalendarScreen') },
+  { key: 'LoBanRuler', title: 'Thước Lỗ Ban', file: () => import('../screens/LoBanRulerScreen') },
 ] as const satisfies readonly Scene[]);
 
 type SceneEntry = (typeof sceneTable)[number];

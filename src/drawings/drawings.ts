@@ -11,6 +11,7 @@ import {
   floorPlan,
   foldedMap,
   houseRaising,
+  loBanRuler,
   star,
 } from './icons/menuIcons';
 import { pointer } from './icons/pointer';
@@ -40,6 +41,7 @@ const builders: Readonly<Record<ImageName, () => Drawing>> = {
   'eight-directions': eightDirections,
   'house-raising': houseRaising,
   calendar: calendarPage,
+  'lo-ban-ruler': loBanRuler,
 };
 
 const built = new Map<ImageName, Drawing>();

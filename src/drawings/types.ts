@@ -34,6 +34,7 @@ export const imageNames = [
   'eight-directions',
   'house-raising',
   'calendar',
+  'lo-ban-ruler',
 ] as const;
 
 export type ImageName = (typeof imageNames)[number];

@@ -209,3 +209,41 @@ export function calendarPage(): Drawing {
     { kind: 'path', d: 'M72 50A13 13 0 1 0 84 70A10 10 0 1 1 72 50Z', fill: '#FF9000' },
   );
 }
+
+// The ruler icon's strip leans up to the right, as a tape held against a door frame.
+const RULER_TILT = (-30 * Math.PI) / 180;
+
+function tilted(x: number, y: number): string {
+  const dx = x - 50;
+  const dy = y - 50;
+  const tx = 50 + dx * Math.cos(RULER_TILT) - dy * Math.sin(RULER_TILT);
+  const ty = 50 + dx * Math.sin(RULER_TILT) + dy * Math.cos(RULER_TILT);
+  return `${tx.toFixed(2)} ${ty.toFixed(2)}`;
+}
+
+const tiltedBox = (x: number, y: number, w: number, h: number) =>
+  `M${tilted(x, y)}L${tilted(x + w, y)}L${tilted(x + w, y + h)}L${tilted(x, y + h)}Z`;
+
+const tiltedLine = (x1: number, y1: number, x2: number, y2: number) => `M${tilted(x1, y1)}L${tilted(x2, y2)}`;
+
+/** A Lỗ Ban tape: a strip of red (good) and black (bad) sections with small ticks, and a needle across it. */
+export function loBanRuler(): Drawing {
+  const sections: Shape[] = ['#C62828', '#263238', '#263238', '#C62828', '#C62828'].map((fill, index) => ({
+    kind: 'path',
+    d: tiltedBox(8 + index * 17, 38, 17, 24),
+    fill,
+    stroke: inks.white,
+    strokeWidth: 1,
+  }));
+  const ticks: Shape[] = Array.from({ length: 20 }, (_, index) => {
+    const x = 8 + index * 4.25;
+    return { kind: 'path', d: tiltedLine(x, 62, x, index % 4 === 0 ? 54 : 58), stroke: inks.white, strokeWidth: 1 };
+  });
+  return drawing(
+    SIDE,
+    { kind: 'path', d: tiltedBox(6, 36, 89, 28), fill: '#F5E6C8', stroke: inks.ink, strokeWidth: 2 },
+    sections,
+    ticks,
+    { kind: 'path', d: tiltedLine(50, 28, 50, 72), stroke: '#FF9000', strokeWidth: 3 },
+  );
+}

@@ -67,6 +67,7 @@ describe('MenuScreen', () => {
       'Huyền Không',
       'Tuổi làm nhà',
       'Lịch',
+      'Thước Lỗ Ban',
       'Đánh giá',
     ]);
   });
@@ -126,6 +127,7 @@ describe('MenuScreen', () => {
     ['Huyền Không', 'FlyingStars'],
     ['Tuổi làm nhà', 'BuildingAge'],
     ['Lịch', 'Calendar'],
+    ['Thước Lỗ Ban', 'LoBanRuler'],
   ])('"%s" opens the scene %s, storing no face', (label, scene) => {
     const setTheme = renderMenu();
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -43,6 +43,7 @@ const tools: readonly MenuButtonSpec[] = [
   tool('Huyền Không', 'loshu', 'FlyingStars'),
   tool('Tuổi làm nhà', 'house-raising', 'BuildingAge'),
   tool('Lịch', 'calendar', 'Calendar'),
+  tool('Thước Lỗ Ban', 'lo-ban-ruler', 'LoBanRuler'),
 ];
 
 /** The menu's sections, top to bottom: the faces, then the tools. */

@@ -1,0 +1,3 @@
+import { LoBanRulerScreen } from './LoBanRulerScreen';
+
+export default LoBanRulerScreen;
