@@ -28,7 +28,7 @@ export function renderShape(shape: Shape, key: number): ReactElement {
           fontSize={shape.fontSize}
           fontFamily={FONT_FAMILY}
           fontWeight={shape.bold ? 'bold' : 'normal'}
-          textAnchor="middle"
+          textAnchor={shape.anchor ?? 'middle'}
           fill={shape.fill}
           transform={shape.rotation ? `rotate(${shape.rotation} ${shape.x} ${shape.y})` : undefined}
         >

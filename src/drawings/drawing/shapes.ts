@@ -27,7 +27,7 @@ export type PathShape = Paint & {
 export type TextShape = {
   readonly kind: 'text';
   readonly text: string;
-  /** Centre of the text: it is drawn centred on this point in both directions. */
+  /** Centre of the text: it is drawn centred on this point in both directions (x is its start when it starts there). */
   readonly x: number;
   readonly y: number;
   /** Turn in degrees clockwise about (x, y); 0 is upright. */
@@ -35,6 +35,8 @@ export type TextShape = {
   readonly fontSize: number;
   readonly fill: string;
   readonly bold?: boolean;
+  /** Lines of a list start at x rather than centre on it. */
+  readonly anchor?: 'start';
 };
 
 export type Shape = CircleShape | PathShape | TextShape;

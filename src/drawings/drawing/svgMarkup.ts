@@ -35,7 +35,7 @@ export function shapeMarkup(shape: Shape): string {
       const weight = shape.bold ? ' font-weight="bold"' : '';
       return (
         `<text x="${shape.x}" y="${y}" font-size="${shape.fontSize}" font-family="${FONT_FAMILY}"${weight}` +
-        ` text-anchor="middle" fill="${shape.fill}"${turn}>${escapeMarkup(shape.text)}</text>`
+        ` text-anchor="${shape.anchor ?? 'middle'}" fill="${shape.fill}"${turn}>${escapeMarkup(shape.text)}</text>`
       );
     }
   }

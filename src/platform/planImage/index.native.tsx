@@ -2,12 +2,12 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import Svg, { G, Image as SvgImage } from 'react-native-svg';
+import Svg, { G, Image as SvgImage, Rect } from 'react-native-svg';
 
 import { renderShape } from '../../drawings/drawing/SvgDrawing';
-import type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+import { planImageHeight, type PlanImageOutcome, type PlanImageRequest, type PlanImageSaver } from './types';
 
-export type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
 
 const PLAN_IMAGE_NAME = 'mat-bang.png';
 // A picture that has not loaded by then will not.
@@ -67,8 +67,9 @@ export function usePlanImageSaver(): PlanImageSaver {
 
   const canvas = useMemo(() => {
     if (!pending) return null;
-    const { picture, overlayOrigin, overlay } = pending.request;
+    const { picture, overlayOrigin, overlay, below } = pending.request;
     const ratio = PixelRatio.get();
+    const height = planImageHeight(pending.request);
     return (
       <View style={styles.behind} pointerEvents="none">
         <Svg
@@ -76,11 +77,17 @@ export function usePlanImageSaver(): PlanImageSaver {
             drawn.current = svg as unknown as DataUrlSource | null;
           }}
           width={picture.width / ratio}
-          height={picture.height / ratio}
-          viewBox={`0 0 ${picture.width} ${picture.height}`}
+          height={height / ratio}
+          viewBox={`0 0 ${picture.width} ${height}`}
         >
           <SvgImage href={{ uri: picture.uri }} width={picture.width} height={picture.height} onLoad={capture} />
           <G transform={`translate(${overlayOrigin.x} ${overlayOrigin.y})`}>{overlay.map(renderShape)}</G>
+          {below && (
+            <>
+              <Rect x={0} y={picture.height} width={picture.width} height={below.height} fill="#ffffff" />
+              <G transform={`translate(0 ${picture.height})`}>{below.shapes.map(renderShape)}</G>
+            </>
+          )}
         </Svg>
       </View>
     );

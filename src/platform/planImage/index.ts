@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useImageSharing } from '../shareImage';
 import { planSvg } from './planSvg';
-import type { PlanImageRequest, PlanImageSaver } from './types';
+import { planImageHeight, type PlanImageRequest, type PlanImageSaver } from './types';
 
-export type { PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
 
 /** The picture's bytes as a data URL: an SVG drawn as an image loads nothing from outside itself. */
 async function dataUrlOf(uri: string): Promise<string> {
@@ -22,8 +22,9 @@ export function usePlanImageSaver(): PlanImageSaver {
   const sharing = useImageSharing();
   const save = useCallback(
     async (request: PlanImageRequest) => {
-      const { width, height, uri } = request.picture;
+      const { width, uri } = request.picture;
       const svg = planSvg(request, await dataUrlOf(uri));
+      const height = planImageHeight(request);
       const outcome = await sharing.share({ svg, width, height, fileName: 'mat-bang.png', title: 'Mặt bằng' });
       if (outcome === 'failed') throw new Error('The plan could not be drawn');
       return outcome;

@@ -10,7 +10,16 @@ export type PlanImageRequest = Readonly<{
   overlayOrigin: Readonly<{ x: number; y: number }>;
   /** The overlay, drawn about its origin in picture pixels. */
   overlay: readonly Shape[];
+  /** A band added below the picture, as wide as it, with its shapes from the band's top left. */
+  below?: PlanImageBand;
 }>;
+
+export type PlanImageBand = Readonly<{ height: number; shapes: readonly Shape[] }>;
+
+/** The saved picture's height: the plan's and the band's below it. */
+export function planImageHeight({ picture, below }: PlanImageRequest): number {
+  return picture.height + (below?.height ?? 0);
+}
 
 /** How the picture left the app: handed to the share sheet, downloaded by the browser, or the sheet closed. */
 export type PlanImageOutcome = 'shared' | 'downloaded' | 'cancelled';

@@ -9,11 +9,24 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors, EarlierReadingsQuestion, Header } from '../../components';
 import { normalizeDegrees, planSectorAt, stepFineTurn, type PalaceName, type PlanPoint } from '../../fengshui';
 import { pictureSources } from '../../platform/imagePicker';
-import { planCentreMoved, planFineTurnSet, planFrontEdgeChosen, selectPlanSettings } from '../../state/floorPlan';
+import { openScene } from '../../navigation';
+import {
+  planCentreMoved,
+  planFineTurnSet,
+  planFrontEdgeChosen,
+  selectPlanSettings,
+  type MarkerKind,
+} from '../../state/floorPlan';
 import { FacingPanel } from './FacingPanel';
 import { OrientationControls } from './OrientationControls';
 import { PlanAfflictionsChoice } from './PlanAfflictionsChoice';
 import { useActivePerson } from './useActivePerson';
+import { LayoutCheck } from './markers/LayoutCheck';
+import { MarkerBar } from './markers/MarkerBar';
+import { MarkerCard } from './markers/MarkerCard';
+import type { PlanFrame } from './markers/markerChecks';
+import { PlanMarkers } from './markers/PlanMarkers';
+import { usePlanMarkers } from './markers/usePlanMarkers';
 import type { OverlayInput } from './planOverlay';
 import { PlanToolbar, RemovalQuestion } from './PlanToolbar';
 import { StarGridSwitch } from './PlanStarGrid';
@@ -25,6 +38,13 @@ import { usePlanFacing } from './usePlanFacing';
 import { usePlanPicture } from './usePlanPicture';
 import { usePlanStarGrid } from './usePlanStarGrid';
 import { useSavePlanImage, type PlanNotice } from './useSavePlanImage';
+
+// A door's size is read on the ruler of openings, an altar's on the ruler of ancestral furniture.
+function loBanRulerFor(kind: MarkerKind): (() => void) | undefined {
+  if (kind === 'door') return () => openScene('LoBanRuler', { ruler: 52.2 });
+  if (kind === 'altar') return () => openScene('LoBanRuler', { ruler: 38.8 });
+  return undefined;
+}
 
 const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
 
@@ -40,7 +60,8 @@ export function FloorPlanScreen() {
   const { picture, pick, remove } = usePlanPicture(notify);
   const { takeFromCompass, typeFacing, source, earlierReadings } = usePlanFacing(notify);
   const settings = useSelector(selectPlanSettings);
-  const { directions, label: personLabel } = useActivePerson();
+  const { palace: person, directions, label: personLabel } = useActivePerson();
+  const [checkingLayout, setCheckingLayout] = useState(false);
   const planAfflictions = usePlanAfflictions();
   const { afflicted } = planAfflictions;
   const dispatch = useDispatch();
@@ -62,17 +83,27 @@ export function FloorPlanScreen() {
     [shown, facing, frontEdge, fineTurn, directions, selected, afflicted],
   );
 
+  const frame = useMemo<PlanFrame | undefined>(
+    () =>
+      overlay ? { width: overlay.width, height: overlay.height, centre, orientation: overlay.orientation } : undefined,
+    [overlay, centre],
+  );
+  const things = usePlanMarkers(frame, person);
+  const { placeAt, select: selectMarker } = things;
+
   const starGrid = usePlanStarGrid(overlay?.orientation);
-  const planImage = useSavePlanImage(shown, overlay, starGrid.input, centre, setNotice);
+  const imageMarkers = useMemo(() => ({ checks: things.checks, person: personLabel }), [things.checks, personLabel]);
+  const planImage = useSavePlanImage(shown, overlay, starGrid.input, centre, setNotice, imageMarkers);
 
   const pressPlan = useCallback(
     (pixel: PlanPoint) => {
-      if (!overlay) return;
+      if (!overlay || placeAt(pixel)) return;
+      selectMarker(undefined);
       const outside = pixel.x < 0 || pixel.y < 0 || pixel.x > overlay.width || pixel.y > overlay.height;
       const at = { x: (centre?.x ?? 0.5) * overlay.width, y: (centre?.y ?? 0.5) * overlay.height };
       setSelected(outside ? undefined : planSectorAt(pixel, at, overlay.orientation)?.palace);
     },
-    [overlay, centre],
+    [overlay, centre, placeAt, selectMarker],
   );
   const moveCentre = useCallback((moved: { x: number; y: number }) => dispatch(planCentreMoved(moved)), [dispatch]);
   const confirmRemoval = useCallback(() => {
@@ -120,6 +151,16 @@ export function FloorPlanScreen() {
         />
         <StarGridSwitch period={starGrid.period} on={starGrid.onPlan} onChange={starGrid.setOnPlan} />
         <PlanAfflictionsChoice {...planAfflictions} />
+        {overlay && (
+          <MarkerBar
+            markers={things.markers}
+            placing={things.placing}
+            choosing={things.choosing}
+            onChoosing={things.setChoosing}
+            onPlace={things.place}
+            onCheckLayout={() => setCheckingLayout(true)}
+          />
+        )}
         {notice && (
           <Text style={[styles.notice, notice.isError && styles.error]} accessibilityRole="alert" testID="plan-message">
             {notice.text}
@@ -134,6 +175,15 @@ export function FloorPlanScreen() {
             centre={centre}
             onCentreMoved={moveCentre}
             onPressPlan={pressPlan}
+            layer={(planFrame) => (
+              <PlanMarkers
+                checks={things.checks}
+                selectedId={things.selected?.marker.id}
+                onSelect={selectMarker}
+                onMove={things.move}
+                {...planFrame}
+              />
+            )}
           />
         ) : (
           <View style={styles.empty}>
@@ -145,7 +195,19 @@ export function FloorPlanScreen() {
             )}
           </View>
         )}
-        <SectorCard note={overlay && selected ? sectorNote(selected, directions) : undefined} person={personLabel} />
+        {things.selected ? (
+          <MarkerCard
+            check={things.selected}
+            onTurn={things.turn}
+            onRemove={things.remove}
+            onMeasure={loBanRulerFor(things.selected.marker.kind)}
+          />
+        ) : (
+          <SectorCard note={overlay && selected ? sectorNote(selected, person) : undefined} person={personLabel} />
+        )}
+        {checkingLayout && (
+          <LayoutCheck checks={things.checks} person={personLabel} onClose={() => setCheckingLayout(false)} />
+        )}
         {planImage.canvas}
       </SafeAreaView>
     </GestureHandlerRootView>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PlanPoint } from '../../fengshui';
@@ -13,6 +13,15 @@ import type { OverlayInput } from './planOverlay';
 import type { StarGridInput } from './planStarGrid';
 import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
 
+/** What a layer drawn over the picture gets to place itself and to keep its own drags apart from the plan's. */
+export type PlanLayerFrame = Readonly<{
+  /** The picture's size in layout units, before zoom. */
+  width: number;
+  height: number;
+  zoom: SharedValue<number>;
+  planGestures: readonly GestureType[];
+}>;
+
 type PlanViewProps = {
   picture: PlanPicture;
   /** Nothing until the facing is known. */
@@ -23,6 +32,8 @@ type PlanViewProps = {
   onCentreMoved: (centre: PlanCentre) => void;
   /** A press on the plan, at a pixel of the picture. */
   onPressPlan: (pixel: PlanPoint) => void;
+  /** Drawn over the picture and its centre, zoomed and panned with it. */
+  layer?: (frame: PlanLayerFrame) => ReactNode;
 };
 
 const HANDLE_SIZE = 44;
@@ -32,7 +43,15 @@ const MIDDLE: PlanCentre = Object.freeze({ x: 0.5, y: 0.5 });
  * The plan in its viewport: pinch to zoom and drag to pan, on the UI thread;
  * the overlay follows the centre handle; a press names a pixel of the picture.
  */
-export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentreMoved, onPressPlan }: PlanViewProps) {
+export function PlanView({
+  picture,
+  overlay,
+  starGrid,
+  centre = MIDDLE,
+  onCentreMoved,
+  onPressPlan,
+  layer,
+}: PlanViewProps) {
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -75,7 +94,7 @@ export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentre
     [fit, onCentreMoved],
   );
 
-  const { gesture, handleDrag } = useMemo(() => {
+  const { gesture, handleDrag, planGestures } = useMemo(() => {
     const pan = Gesture.Pan()
       .minDistance(4)
       .averageTouches(true)
@@ -119,7 +138,11 @@ export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentre
       .onEnd(() => {
         scheduleOnRN(commitCentre, centreX.get(), centreY.get());
       });
-    return { gesture: Gesture.Race(press, Gesture.Simultaneous(pan, pinch)), handleDrag: drag };
+    return {
+      gesture: Gesture.Race(press, Gesture.Simultaneous(pan, pinch)),
+      handleDrag: drag,
+      planGestures: [pan, press],
+    };
   }, [gestureStart, panX, panY, zoom, centreX, centreY, viewport, fit, pressAt, commitCentre]);
 
   const zoomed = useAnimatedStyle(() => ({
@@ -162,6 +185,7 @@ export function PlanView({ picture, overlay, starGrid, centre = MIDDLE, onCentre
                     testID="plan-centre"
                   />
                 </GestureDetector>
+                {layer?.({ width: fit.width, height: fit.height, zoom, planGestures })}
               </View>
             </Animated.View>
           )}

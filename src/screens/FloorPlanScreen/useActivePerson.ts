@@ -1,22 +1,34 @@
 import { useSelector } from 'react-redux';
 
-import { eightDirections, type EightDirection } from '../../fengshui';
-import { selectCountedPalace } from '../../state';
-import { selectActivePerson, selectPeople, shownName } from '../../state/household';
+import { eightDirections, type EightDirection, type Palace } from '../../fengshui';
+import { countedPalaceOf, selectBirthYearCount, selectCountedPalace } from '../../state';
+import { selectActivePerson, selectHeadOfHousehold, selectPeople, shownName } from '../../state/household';
+
+export type PlanPerson = {
+  palace: Palace;
+  directions: readonly EightDirection[];
+  /** Whose du niên the plan shows, as "name (cung palace)"; none without a palace. */
+  label: string | undefined;
+};
 
 /**
- * The person the compass follows: their eight sectors, and a label "name (cung palace)"; none without a palace.
- * The palace is the compass's, under the chosen count of the birth year.
+ * The person the plan is judged for: in a household of two or more the head of
+ * the household ("Chủ nhà"), else the person the compass follows; the palace
+ * under the chosen count of the birth year.
  */
-export function useActivePerson(): { directions: readonly EightDirection[]; label: string | undefined } {
-  const { palace } = useSelector(selectCountedPalace);
+export function useActivePerson(): PlanPerson {
+  const compass = useSelector(selectCountedPalace).palace;
+  const count = useSelector(selectBirthYearCount);
   const people = useSelector(selectPeople);
-  const person = useSelector(selectActivePerson);
+  const active = useSelector(selectActivePerson);
+  const head = useSelector(selectHeadOfHousehold);
+  const forHead = people.length >= 2 && head !== undefined;
+  const person = forHead ? head : active;
+  const palace = forHead ? countedPalaceOf(head, count) : compass;
+  const name = person ? shownName(person, people.indexOf(person)) : undefined;
   const label =
     palace === ''
       ? undefined
-      : person
-        ? `${shownName(person, people.indexOf(person))} (cung ${palace})`
-        : `cung ${palace}`;
-  return { directions: eightDirections(palace), label };
+      : `${forHead ? 'Chủ nhà ' : ''}${name === undefined ? `cung ${palace}` : `${name} (cung ${palace})`}`;
+  return { palace, directions: eightDirections(palace), label };
 }

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import type { PlanPicture } from '../../platform/imagePicker';
 import { usePlanImageSaver } from '../../platform/planImage';
 import type { PlanCentre } from '../../state/floorPlan';
+import type { MarkerCheck } from './markers/markerChecks';
+import { markerShapes, verdictBand } from './markers/markerPicture';
 import { planOverlayShapes, type OverlayInput } from './planOverlay';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
@@ -12,24 +14,37 @@ export const PLAN_IMAGE_FAILED = 'Không lưu được ảnh mặt bằng; hãy 
 
 export type PlanNotice = Readonly<{ text: string; isError: boolean }>;
 
-/** "Lưu ảnh": the plan with its overlay, and the star grid while it is shown, as one PNG, without the pressed sector's highlight. */
+/** The things put on the plan, and whose verdicts they carry. */
+export type PlanImageMarkers = Readonly<{ checks: readonly MarkerCheck[]; person: string | undefined }>;
+
+/**
+ * "Lưu ảnh": the plan with its overlay, the star grid while it is shown and the
+ * markers as one PNG, without the pressed sector's highlight, the markers'
+ * verdicts listed below the plan.
+ */
 export function useSavePlanImage(
   picture: PlanPicture | undefined,
   overlay: OverlayInput | undefined,
   starGrid: StarGridInput | undefined,
   centre: PlanCentre | undefined,
   tell: (notice: PlanNotice | undefined) => void,
+  markers: PlanImageMarkers,
 ) {
   const saver = usePlanImageSaver();
   const save = useCallback(async () => {
     if (!picture || !overlay) return;
+    const overlayOrigin = { x: (centre?.x ?? 0.5) * picture.width, y: (centre?.y ?? 0.5) * picture.height };
+    const heading = markers.person ? `Kiểm tra bố trí – theo ${markers.person}` : 'Kiểm tra bố trí';
+    const below = verdictBand(markers.checks, picture.width, heading);
     const request = {
       picture,
-      overlayOrigin: { x: (centre?.x ?? 0.5) * picture.width, y: (centre?.y ?? 0.5) * picture.height },
+      overlayOrigin,
       overlay: [
         ...(starGrid ? planStarShapes(starGrid, picture.width, picture.height) : []),
         ...planOverlayShapes({ ...overlay, selected: undefined }),
+        ...markerShapes(markers.checks, picture, overlayOrigin),
       ],
+      ...(below && { below }),
     };
     tell({ text: PLAN_IMAGE_DRAWING, isError: false });
     try {
@@ -38,6 +53,6 @@ export function useSavePlanImage(
     } catch {
       tell({ text: PLAN_IMAGE_FAILED, isError: true });
     }
-  }, [picture, overlay, starGrid, centre, saver, tell]);
+  }, [picture, overlay, starGrid, centre, saver, tell, markers]);
   return { save, canvas: saver.canvas };
 }

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, colors } from '../../../components';
+import { checksByNeedOfFix, type MarkerCheck } from './markerChecks';
+import { NO_PERSON_VERDICT } from './MarkerCard';
+import { CHECK_LAYOUT, PLACE_MARKERS } from './MarkerBar';
+import { UNJUDGED_COLOR, VERDICT_COLORS } from './verdictColors';
+
+export const NO_MARKERS = `Chưa có đồ nào trên mặt bằng. Bấm “${PLACE_MARKERS}” để đặt cửa chính, bếp, bàn thờ, giường, bàn làm việc, nhà vệ sinh.`;
+
+type LayoutCheckProps = {
+  checks: readonly MarkerCheck[];
+  /** Whose verdicts these are. */
+  person: string | undefined;
+  onClose: () => void;
+};
+
+/** Every marker with its verdict, the ones most in need of a fix first. */
+export function LayoutCheck({ checks, person, onClose }: LayoutCheckProps) {
+  return (
+    <View style={styles.panel} testID="layout-check">
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {CHECK_LAYOUT}
+        </Text>
+        <Button
+          variant="small"
+          style={styles.spaced}
+          label="Đóng"
+          onPress={onClose}
+          accessibilityLabel={`Đóng ${CHECK_LAYOUT.toLowerCase()}`}
+        />
+      </View>
+      {person && <Text style={styles.person}>{`Theo ${person}`}</Text>}
+      <ScrollView contentContainerStyle={styles.list}>
+        {checks.length === 0 && <Text style={styles.line}>{NO_MARKERS}</Text>}
+        {checksByNeedOfFix(checks).map((check) => (
+          <View key={check.marker.id} style={styles.item} testID="layout-check-item">
+            <Text
+              style={[styles.name, { color: check.verdict ? VERDICT_COLORS[check.verdict.verdict] : UNJUDGED_COLOR }]}
+            >
+              {check.verdict ? `${check.name}: ${check.verdict.verdict}` : check.name}
+            </Text>
+            <Text style={styles.line}>{check.verdict ? check.verdict.reason : NO_PERSON_VERDICT}</Text>
+            {check.verdict?.fixes.map((fix) => (
+              <Text key={fix} style={styles.fix}>{`→ ${fix}.`}</Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginRight: 6, marginTop: 4 },
+  panel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.white, zIndex: 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 4,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  person: { fontSize: 14, paddingHorizontal: 10, color: colors.gray },
+  list: { padding: 10, paddingBottom: 24 },
+  item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  line: { fontSize: 14, marginTop: 2, color: colors.black },
+  fix: { fontSize: 14, marginTop: 2, fontWeight: 'bold', color: colors.black },
+});
