@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkCung } from '../src/fengshui';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, choosePlanPicture, faceHeading } from './support/page';
+import { button, choosePlanPicture, faceHeading, openFromMenu, pointOfPlan } from './support/page';
 import { pixelsOf } from './support/pixels';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
@@ -18,22 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openFloorPlan(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
-    .first()
-    .click();
-  await button(page, 'Mặt bằng').click();
-  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
-}
-
-/** A point of the plan picture, as shares of its width and height, on the page. */
-async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId('plan-picture').boundingBox();
-  if (!box) throw new Error('No plan on the page');
-  return { x: box.x + x * box.width, y: box.y + y * box.height };
-}
 
 /**
  * Presses a point of the plan and expects the sector card to name `expected`.
@@ -98,7 +82,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   await faceHeading(page, 180);
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
 
-  await openFloorPlan(page);
+  await openFromMenu(page, 'Mặt bằng');
   await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   await button(page, 'Lấy hướng từ la bàn').click();
@@ -137,7 +121,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
 
   await page.reload();
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await openFloorPlan(page);
+  await openFromMenu(page, 'Mặt bằng');
   await page.getByTestId('plan-picture').waitFor();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
   await expectPressToName(page, 0.5, 0.3, `NAM (cung Ly) – ${south}`);
@@ -154,7 +138,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
 test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', async () => {
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await openFloorPlan(page);
+  await openFromMenu(page, 'Mặt bằng');
   await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   const whole = await planWidth(page);
@@ -176,7 +160,7 @@ test.each([
 ])('%s is refused and the plan stays', async (_, fixture, message) => {
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await openFloorPlan(page);
+  await openFromMenu(page, 'Mặt bằng');
   await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   const kept = await planSource(page);

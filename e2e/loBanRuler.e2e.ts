@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button } from './support/page';
+import { button, openFromMenu } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,20 +11,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openRuler(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
-    .first()
-    .click();
-  await button(page, 'Thước Lỗ Ban').click();
-  await page.getByRole('heading', { name: 'Thước Lỗ Ban' }).waitFor();
-}
-
 test('81 cm on the door ruler reads Nhân lộc, good; a bad length offers the nearest good ones; bad input is explained', async () => {
   const { context, page } = await openApp(browser);
   await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await openRuler(page);
+  await openFromMenu(page, 'Thước Lỗ Ban');
 
   const length = page.getByTestId('lo-ban-length');
   await length.fill('81');

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, faceHeading } from './support/page';
+import { button, choosePlanPicture, faceHeading, openFromMenu, pointOfPlan } from './support/page';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
 
@@ -15,25 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openFloorPlan(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
-    .first()
-    .click();
-  await button(page, 'Mặt bằng').click();
-  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
-}
-
-async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId('plan-picture').boundingBox();
-  if (!box) throw new Error('No plan on the page');
-  return { x: box.x + x * box.width, y: box.y + y * box.height };
-}
-
-async function markerVerdict(page: Page): Promise<string | null> {
-  return page.getByTestId('marker-verdict').textContent();
-}
 
 async function turn(page: Page, label: string, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) await button(page, label).click();
@@ -49,10 +30,8 @@ test('a stove on the plan of a man of Càn: good in the east facing west, bad fa
   await faceHeading(page, 180);
   await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
 
-  await openFloorPlan(page);
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Chọn ảnh mặt bằng').click();
-  await (await chooser).setFiles(PLAN);
+  await openFromMenu(page, 'Mặt bằng');
+  await choosePlanPicture(page, PLAN);
   await page.getByTestId('plan-picture').waitFor();
   await button(page, 'Lấy hướng từ la bàn').click();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
@@ -118,7 +97,7 @@ test('a stove on the plan of a man of Càn: good in the east facing west, bad fa
     .getByRole('heading', { name: 'NAM  180°' })
     .or(page.getByRole('heading', { name: 'BẮC  0°' }))
     .waitFor();
-  await openFloorPlan(page);
+  await openFromMenu(page, 'Mặt bằng');
   await page.getByTestId('plan-picture').waitFor();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
   const stove = page.getByRole('button', { name: 'Bếp: xấu' });

@@ -21,3 +21,20 @@ export async function choosePlanPicture(page: Page, file: string): Promise<void>
   await button(page, 'Chọn ảnh mặt bằng').click();
   await (await chooser).setFiles(file);
 }
+
+/** Opens a scene from the menu's button of that name and waits for its header. */
+export async function openFromMenu(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(Menu|Mở menu)$/ })
+    .first()
+    .click();
+  await button(page, name).click();
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+/** A point of the plan picture, as shares of its width and height, on the page. */
+export async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('plan-picture').boundingBox();
+  if (!box) throw new Error('No plan on the page');
+  return { x: box.x + x * box.width, y: box.y + y * box.height };
+}
