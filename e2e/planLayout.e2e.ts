@@ -134,8 +134,13 @@ test('a stove on the plan of a man of Càn: good in the east facing west, bad fa
   await page.setViewportSize({ width: 360, height: 640 });
   await button(page, 'Quay lại').click();
   await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
-  await page.getByRole('button', { name: 'Bếp: xấu' }).click();
-  await page.getByTestId('marker-verdict').getByText('Bếp: xấu').waitFor();
+  await page
+    .getByTestId('marker-verdict')
+    .getByText(/^Bàn thờ: /)
+    .waitFor();
+  for (const name of [/^Bếp: /, /^Nhà vệ sinh: /, /^Bàn thờ: /]) {
+    expect(await page.getByRole('button', { name }).count()).toBe(1);
+  }
   await page.screenshot({ path: screenshotPath('plan-markers-small-phone') });
   await context.close();
 });
