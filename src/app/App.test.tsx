@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
 import { navigationRef } from '../navigation';
-import { FIRST_ANSWER_LIMIT_MS } from '../state/firstAnswer';
+import { COMPASS_SHOWN_LIMIT_MS } from '../state/firstAnswer';
 import { CHECK_ADS_KEY } from './startup';
 
 jest.mock('expo-splash-screen', () => ({
@@ -90,9 +90,9 @@ describe('App', () => {
     rerender(<App />);
     unmount();
     render(<App />);
-    // No heading comes in this test: the start-up goes on once its wait for one is over.
+    // No compass is drawn in this test: the start-up goes on once its wait for one is over.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(FIRST_ANSWER_LIMIT_MS + 100);
+      await jest.advanceTimersByTimeAsync(COMPASS_SHOWN_LIMIT_MS + 100);
     });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);

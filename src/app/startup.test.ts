@@ -5,6 +5,7 @@ import { loadFirebase } from '../platform/firebase';
 import { start as startHeading } from '../platform/heading';
 import { watchForUpdates } from '../platform/serviceWorker';
 import { compassReading } from '../state';
+import { firstAnswer } from '../state/firstAnswer';
 import { preloadScenes } from './preloadScenes';
 import { afterFirstShow, prepareLaunch } from './startup';
 
@@ -44,6 +45,8 @@ describe('launch steps', () => {
     expect(remove).not.toHaveBeenCalled();
     expect(preloadScenes).not.toHaveBeenCalled();
 
+    // The compass is drawn, then its first heading comes.
+    firstAnswer.compassShown();
     compassReading.report({ heading: 90, source: 'rotation' });
     // The frame that shows the answer, then the idle moment after it.
     for (let step = 0; step < 4; step += 1) await settle();

@@ -38,7 +38,7 @@ export function afterFirstShow(): void {
   if (firstShowHandled) return;
   firstShowHandled = true;
   SplashScreen.hideAsync().catch(ignore);
-  firstAnswer.firstShown();
+  firstAnswer.appShown();
   firstAnswer.whenAnswered(() => {
     AsyncStorage.removeItem(CHECK_ADS_KEY).catch(ignore);
     preloadScenes();

@@ -1,5 +1,5 @@
 import { createCompassReadingStore } from './compassReading';
-import { createFirstAnswer, FIRST_ANSWER_LIMIT_MS } from './firstAnswer';
+import { COMPASS_SHOWN_LIMIT_MS, createFirstAnswer, FIRST_ANSWER_LIMIT_MS } from './firstAnswer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,7 +28,7 @@ describe('the first answer of the compass', () => {
     ],
   ])('runs the waiting work once the frame after %s is painted, and once only', async (_case, answerWith) => {
     const { reading, answer, task } = waitingTask();
-    answer.firstShown();
+    answer.compassShown();
     await jest.advanceTimersByTimeAsync(FIRST_ANSWER_LIMIT_MS / 2);
     expect(task).not.toHaveBeenCalled();
     answerWith(reading);
@@ -44,8 +44,18 @@ describe('the first answer of the compass', () => {
     const { answer, task } = waitingTask();
     await jest.advanceTimersByTimeAsync(3 * FIRST_ANSWER_LIMIT_MS);
     expect(task).not.toHaveBeenCalled();
-    answer.firstShown();
+    answer.compassShown();
     await jest.advanceTimersByTimeAsync(FIRST_ANSWER_LIMIT_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(PAINT_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without the compass once the longer limit after the app was first drawn has passed', async () => {
+    const { reading, answer, task } = waitingTask();
+    answer.appShown();
+    reading.report({ heading: 90, source: 'rotation' });
+    await jest.advanceTimersByTimeAsync(COMPASS_SHOWN_LIMIT_MS - 1);
     expect(task).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(PAINT_MS);
     expect(task).toHaveBeenCalledTimes(1);
@@ -53,6 +63,7 @@ describe('the first answer of the compass', () => {
 
   it('runs work asked for after the answer soon, after a frame', async () => {
     const { reading, answer, task } = waitingTask();
+    answer.compassShown();
     reading.report({ heading: 10, source: 'rotation' });
     await jest.advanceTimersByTimeAsync(PAINT_MS);
     const later = jest.fn();
@@ -60,6 +71,18 @@ describe('the first answer of the compass', () => {
     expect(later).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(PAINT_MS);
     expect(later).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a heading that comes before the first frame', () => {
+  it('is answered only after the first frame, so that nothing waiting runs while the app is still being drawn', async () => {
+    const { reading, answer, task } = waitingTask();
+    reading.report({ heading: 90, source: 'rotation' });
+    await jest.advanceTimersByTimeAsync(3 * FIRST_ANSWER_LIMIT_MS);
+    expect(task).not.toHaveBeenCalled();
+    answer.compassShown();
+    await jest.advanceTimersByTimeAsync(PAINT_MS);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { start as startHeading, type HeadingListener, type HeadingWatch } from '../../platform/heading';
 import { compassReading, isLocked, useCompassReading } from '../../state';
+import { firstAnswer } from '../../state/firstAnswer';
 
 const intoCompassReading: HeadingListener = Object.freeze({
   onReading: (reading) => compassReading.report(reading),
@@ -37,5 +38,9 @@ export function useHeadingSource(): void {
     const watch = started ?? startHeading(intoCompassReading);
     return () => watch.stop();
   }, [locked]);
-  useEffect(() => () => compassReading.reset(), []);
+  useEffect(() => {
+    // The compass is on screen: the heading it shows now, or the next one, is its first answer.
+    firstAnswer.compassShown();
+    return () => compassReading.reset();
+  }, []);
 }
