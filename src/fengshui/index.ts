@@ -48,6 +48,7 @@ export {
   earlierReadings,
   earlierReadingsQuestion,
   facingSourceText,
+  NO_COMPASS_FACING,
   type CompassFacing,
   type FacingSource,
   type FacingSources,

@@ -85,6 +85,10 @@ export function earlierReadings(
 
 const shortDay = ({ day, month }: ReadingDay) => `${day}/${month}`;
 
+/** What a scene says when its facing is asked of a compass that has none yet. */
+export const NO_COMPASS_FACING =
+  'La bàn chưa có hướng: hãy mở la bàn, đứng ở cửa chính rồi khóa hướng hoặc ghi số đo; cũng có thể nhập số độ.';
+
 /** "Theo la bàn: khóa ở 181.5°", "Theo la bàn: trung bình 3 lần đo hôm nay", "Theo la bàn: hướng hiện tại". */
 export function facingSourceText({ facing, source }: CompassFacing): string {
   switch (source.kind) {

@@ -6,12 +6,12 @@ import { planStorage } from '../../platform/planStorage';
 import { getInfo } from '../../calendar/birthInfo';
 import { birthYearCountChosen, createAppStore, MainActions } from '../../state';
 import { readingRecorded } from '../../state/readings';
+import { NO_COMPASS_FACING } from '../../fengshui';
 import { PLAN_NOT_SAVED, planCentreMoved } from '../../state/floorPlan';
 import { flyingStarCompletionSet, flyingStarsOnPlanSet } from '../../state/flyingStars';
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
-import { NO_COMPASS_FACING } from './usePlanFacing';
 import { PLAN_IMAGE_DOWNLOADED, PLAN_IMAGE_FAILED } from './useSavePlanImage';
 
 jest.mock('../../platform/planStorage', () => ({

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { facingSourceText, type CompassFacing } from '../../fengshui';
+import { facingSourceText, NO_COMPASS_FACING, type CompassFacing } from '../../fengshui';
 import { planFacingSet } from '../../state/floorPlan';
 import { useCompassFacing } from '../../state/useCompassFacing';
 import { parseFacing } from './facingInput';
-
-export const NO_COMPASS_FACING = 'La bàn chưa có số đo. Hãy mở la bàn, đứng ở cửa chính rồi thử lại, hoặc nhập số độ.';
 
 /** The two ways of giving the facing: from the compass, named by where it came from, or typed in degrees. */
 export function usePlanFacing(notify: (message: string | undefined) => void) {

@@ -111,7 +111,7 @@ export function ChartInputs({
     <View>
       <View style={styles.row}>
         <Field label="Hướng nhà (độ)" value={fields.degrees} onChange={(text) => onEdit('degrees', text)} />
-        <Button label="Lấy theo la bàn" onPress={onTakeCompass} />
+        <Button label="Lấy hướng từ la bàn" onPress={onTakeCompass} />
       </View>
       <View style={styles.row}>
         <Field

@@ -214,10 +214,10 @@ describe('FlyingStarScreen', () => {
   it('takes the compass again when asked, and says when it has none', () => {
     renderScene();
     press('Vận 9');
-    press('Lấy theo la bàn');
+    press('Lấy hướng từ la bàn');
     expect(screen.getByRole('alert').props.children).toMatch(/^La bàn chưa có hướng/);
     act(() => compassReading.lock(45));
-    press('Lấy theo la bàn');
+    press('Lấy hướng từ la bàn');
     expect(field('Hướng nhà (độ)').props.value).toBe('45');
     expect(facingLine()).toBe('Hướng Cấn 45°, tọa Khôn');
     expect(screen.getByTestId('chart-facing-source').props.children).toBe('Theo la bàn: khóa ở 45°');

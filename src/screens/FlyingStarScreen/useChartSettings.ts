@@ -15,6 +15,7 @@ import {
   type LapXuanSide,
   type LoShuPalace,
   type ReplacementSchool,
+  NO_COMPASS_FACING,
 } from '../../fengshui';
 import { compassReading } from '../../state';
 import {
@@ -74,8 +75,6 @@ export type ChartFields = Readonly<{
 
 type HouseFacing = Readonly<{ facing: number | undefined; facingSource: string | undefined; starYear: number }>;
 
-export const NO_COMPASS = 'La bàn chưa có hướng: hãy khóa la bàn, ghi số đo hoặc nhập số độ.';
-
 const fieldText = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** The completion typed, or the refusals of what does not read as one. */
@@ -132,7 +131,7 @@ export function useChartSettings() {
     setFields((current) => ({ ...current, degrees: degreesText(found.facing) }));
     setHouse((current) => ({ ...current, facing: found.facing, facingSource: facingSourceText(found) }));
   }, []);
-  const noFacing = useCallback(() => setRefusal(NO_COMPASS), []);
+  const noFacing = useCallback(() => setRefusal(NO_COMPASS_FACING), []);
   const compass = useCompassFacing(takeFacing, noFacing, { askAtStart: true });
 
   const settings = useMemo<ChartSettings>(() => {
