@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { checkCung } from '../src/fengshui';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, choosePlanPicture, faceHeading, openFromMenu, pointOfPlan } from './support/page';
+import { button, choosePlanPicture, openFromMenu, pointOfPlan, southFacingPlanFor } from './support/page';
 import { pixelsOf } from './support/pixels';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
@@ -76,17 +76,7 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   // Born 5/3/1990, lunar year 1990: a man of the palace Khảm.
-  await button(page, 'Chọn ngày sinh').click();
-  await page.locator('input[type="date"]').fill('1990-03-05');
-  await button(page, 'Đồng ý').click();
-  await faceHeading(page, 180);
-  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
-
-  await openFromMenu(page, 'Mặt bằng');
-  await choosePlanPicture(page, PLAN);
-  await page.getByTestId('plan-picture').waitFor();
-  await button(page, 'Lấy hướng từ la bàn').click();
-  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+  await southFacingPlanFor(page, '1990-03-05', PLAN);
 
   // Facing south with the front at the bottom, the top of the plan is north.
   const north = checkCung('Khảm', 'Khảm')!.name;

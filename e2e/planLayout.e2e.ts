@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, choosePlanPicture, faceHeading, openFromMenu, pointOfPlan } from './support/page';
+import { button, openFromMenu, pointOfPlan, southFacingPlanFor } from './support/page';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
 
@@ -24,17 +24,7 @@ test('a stove on the plan of a man of Càn: good in the east facing west, bad fa
   const { context, page } = await openApp(browser);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
   // Born 15/6/1985, lunar year Ất Sửu: a man of the palace Càn.
-  await button(page, 'Chọn ngày sinh').click();
-  await page.locator('input[type="date"]').fill('1985-06-15');
-  await button(page, 'Đồng ý').click();
-  await faceHeading(page, 180);
-  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
-
-  await openFromMenu(page, 'Mặt bằng');
-  await choosePlanPicture(page, PLAN);
-  await page.getByTestId('plan-picture').waitFor();
-  await button(page, 'Lấy hướng từ la bàn').click();
-  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+  await southFacingPlanFor(page, '1985-06-15', PLAN);
 
   // The house faces south with its front at the bottom: the plan's right is east.
   const east = await pointOfPlan(page, 0.93, 0.5);

@@ -38,3 +38,20 @@ export async function pointOfPlan(page: Page, x: number, y: number): Promise<{ x
   if (!box) throw new Error('No plan on the page');
   return { x: box.x + x * box.width, y: box.y + y * box.height };
 }
+
+/**
+ * From the compass, for a man born on an ISO date: the phone turned to face
+ * south, the floor plan opened with a picture, its facing taken from the compass.
+ */
+export async function southFacingPlanFor(page: Page, born: string, plan: string): Promise<void> {
+  await button(page, 'Chọn ngày sinh').click();
+  await page.locator('input[type="date"]').fill(born);
+  await button(page, 'Đồng ý').click();
+  await faceHeading(page, 180);
+  await page.getByRole('heading', { name: 'NAM  180°' }).waitFor();
+  await openFromMenu(page, 'Mặt bằng');
+  await choosePlanPicture(page, plan);
+  await page.getByTestId('plan-picture').waitFor();
+  await button(page, 'Lấy hướng từ la bàn').click();
+  await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
+}

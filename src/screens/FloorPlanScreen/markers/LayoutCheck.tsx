@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors } from '../../../components';
 import { checksByNeedOfFix, type MarkerCheck } from './markerChecks';
-import { NO_PERSON_VERDICT } from './MarkerCard';
 import { CHECK_LAYOUT, PLACE_MARKERS } from './MarkerBar';
-import { UNJUDGED_COLOR, VERDICT_COLORS } from './verdictColors';
+import { VerdictLines } from './VerdictLines';
 
 export const NO_MARKERS = `Chưa có đồ nào trên mặt bằng. Bấm “${PLACE_MARKERS}” để đặt cửa chính, bếp, bàn thờ, giường, bàn làm việc, nhà vệ sinh.`;
 
@@ -36,15 +35,7 @@ export function LayoutCheck({ checks, person, onClose }: LayoutCheckProps) {
         {checks.length === 0 && <Text style={styles.line}>{NO_MARKERS}</Text>}
         {checksByNeedOfFix(checks).map((check) => (
           <View key={check.marker.id} style={styles.item} testID="layout-check-item">
-            <Text
-              style={[styles.name, { color: check.verdict ? VERDICT_COLORS[check.verdict.verdict] : UNJUDGED_COLOR }]}
-            >
-              {check.verdict ? `${check.name}: ${check.verdict.verdict}` : check.name}
-            </Text>
-            <Text style={styles.line}>{check.verdict ? check.verdict.reason : NO_PERSON_VERDICT}</Text>
-            {check.verdict?.fixes.map((fix) => (
-              <Text key={fix} style={styles.fix}>{`→ ${fix}.`}</Text>
-            ))}
+            <VerdictLines check={check} />
           </View>
         ))}
       </ScrollView>
@@ -66,7 +57,5 @@ const styles = StyleSheet.create({
   person: { fontSize: 14, paddingHorizontal: 10, color: colors.gray },
   list: { padding: 10, paddingBottom: 24 },
   item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
-  name: { fontSize: 16, fontWeight: 'bold' },
   line: { fontSize: 14, marginTop: 2, color: colors.black },
-  fix: { fontSize: 14, marginTop: 2, fontWeight: 'bold', color: colors.black },
 });

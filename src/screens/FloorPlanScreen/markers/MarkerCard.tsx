@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, colors } from '../../../components';
 import type { MarkerCheck } from './markerChecks';
-import { UNJUDGED_COLOR, VERDICT_COLORS } from './verdictColors';
+import { VerdictLines } from './VerdictLines';
 
-export const NO_PERSON_VERDICT = 'Chọn ngày sinh, hoặc một người trong Gia đình, để xem đồ này đặt có hợp không.';
 /** How much a press of a turning button turns a marker. */
 export const TURN_STEP = 15;
 
@@ -18,17 +17,13 @@ type MarkerCardProps = {
 
 /** The chosen marker: its verdict with the reason and the fixes, its turning buttons, and its removal. */
 export function MarkerCard({ check, onTurn, onRemove, onMeasure }: MarkerCardProps) {
-  const { verdict, name, facingBearing } = check;
-  const color = verdict ? VERDICT_COLORS[verdict.verdict] : UNJUDGED_COLOR;
+  const { name, facingBearing } = check;
   return (
     <View style={styles.card} testID="marker-card">
-      <Text style={[styles.title, { color }]} testID="marker-verdict">
-        {verdict ? `${name}: ${verdict.verdict}` : name}
-      </Text>
-      <Text style={styles.line}>{verdict ? verdict.reason : NO_PERSON_VERDICT}</Text>
-      {verdict?.fixes.map((fix) => (
-        <Text key={fix} style={styles.fix}>{`→ ${fix}.`}</Text>
-      ))}
+      {/* A long reason scrolls in its own box, so that the plan keeps its room on a small phone. */}
+      <ScrollView style={styles.lines}>
+        <VerdictLines check={check} titleTestID="marker-verdict" />
+      </ScrollView>
       <View style={styles.buttons}>
         {facingBearing !== undefined && (
           <>
@@ -62,10 +57,8 @@ export function MarkerCard({ check, onTurn, onRemove, onMeasure }: MarkerCardPro
 }
 
 const styles = StyleSheet.create({
+  lines: { maxHeight: 110 },
   spaced: { marginRight: 6, marginTop: 4 },
   card: { paddingHorizontal: 10, paddingVertical: 6, borderTopWidth: 1, borderTopColor: colors.border },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  line: { fontSize: 13, marginTop: 2, color: colors.black },
-  fix: { fontSize: 13, marginTop: 2, fontWeight: 'bold', color: colors.black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -27,6 +27,9 @@ const PIN_WIDTH = 50;
 const ARROW = 30;
 // The touch area, centred on the marker's point.
 const HIT = 52;
+// Pins are drawn whole on a plan at least this many layout units across, and never below this share.
+const FULL_PIN_PLAN = 300;
+const SMALLEST_PIN = 0.5;
 
 type PinProps = Omit<MarkerLayerProps, 'checks' | 'selectedId'> & { check: MarkerCheck; selected: boolean };
 
@@ -63,7 +66,11 @@ function MarkerPin({ check, selected, width, height, zoom, planGestures, onSelec
       });
     return Gesture.Race(drag, press);
   }, [planGestures, start, x, y, zoom, width, height, marker.id, onSelect, onMove]);
-  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }] }));
+  // On a plan drawn small the pins shrink with it, so that they leave the plan readable.
+  const size = Math.min(1, Math.max(SMALLEST_PIN, Math.min(width, height) / FULL_PIN_PLAN));
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: size }],
+  }));
   const color = verdict ? VERDICT_COLORS[verdict.verdict] : UNJUDGED_COLOR;
   const verdictWord = verdict ? `: ${verdict.verdict}` : '';
 
