@@ -101,7 +101,8 @@ test('jumps to February 2026: Tết on 17/2 as "1/1", Lập Xuân on its day; ba
   expect(await tet.innerText()).toMatch(/^17\s+1\/1/);
   const lapXuan = dayCell(page, /^4\/2\/2026, .*Lập Xuân$/);
   expect(await lapXuan.innerText()).toMatch(/Lập Xuân/);
-  expect(await page.getByText('Lập Xuân', { exact: true }).count()).toBe(1);
+  // The months either side are drawn out of sight; on the page the term is named once.
+  expect(await page.getByText('Lập Xuân', { exact: true }).filter({ visible: true }).count()).toBe(1);
   await page.screenshot({ path: screenshotPath('calendar-february-2026') });
   await context.close();
 });

@@ -60,6 +60,22 @@ describe('CalendarScreen', () => {
     expect(backListeners).toHaveLength(0);
   });
 
+  it('keeps the months either side drawn out of reach, and a turn shows the one drawn', () => {
+    showCalendar();
+    // Counts a day's cells: drawn in any month's grid, or reachable on the page.
+    const drawn = (label: RegExp) => screen.getAllByLabelText(label, { includeHiddenElements: true }).length;
+    const reachable = (label: RegExp) => screen.getAllByRole('button', { name: label }).length;
+    // 5 January 2027 ends the grid of December 2026 and is a day of January's grid too.
+    expect([drawn(/^5\/1\/2027,/), reachable(/^5\/1\/2027,/)]).toEqual([2, 1]);
+    expect(screen.getAllByText(/^Âm lịch: /)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));
+    expect(monthTitle('Tháng 1/2027')).toBeTruthy();
+    expect(screen.getByText(/^Âm lịch: /)).toHaveTextContent('Âm lịch: tháng 11 năm Bính Ngọ – tháng 12 năm Bính Ngọ');
+    // February is drawn beside January, out of reach, for the next turn.
+    expect([drawn(/^1\/2\/2027,/), reachable(/^1\/2\/2027,/)]).toEqual([2, 1]);
+  });
+
   it('keeps the month turned to when a page laid over it is closed', () => {
     showCalendar();
     fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));

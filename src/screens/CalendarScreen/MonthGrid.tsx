@@ -59,7 +59,7 @@ const DayCell = memo(function DayCell({ cell, onOpenDay }: { cell: MonthCell; on
 });
 
 /** The month's six weeks, Monday first: solar dates large, lunar dates small, today ringed, hoàng đạo days dotted. */
-export function MonthGrid({ cells, onOpenDay, onSwipe }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({ cells, onOpenDay, onSwipe }: MonthGridProps) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -91,7 +91,7 @@ export function MonthGrid({ cells, onOpenDay, onSwipe }: MonthGridProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CivilDay } from '../../calendar';
@@ -6,7 +6,7 @@ import { Button, colors, textStyles } from '../../components';
 import { MonthGrid } from './MonthGrid';
 import { lunarMonthsText, monthCells } from './monthCells';
 import { MonthJumpDialog } from './MonthJumpDialog';
-import { stepMonth, type ShownMonth } from './monthJump';
+import { monthsKeptDrawn, stepMonth, type ShownMonth } from './monthJump';
 
 type MonthViewProps = {
   today: CivilDay;
@@ -50,11 +50,35 @@ const MonthFooter = memo(function MonthFooter({
   );
 });
 
+type MonthPageProps = {
+  year: number;
+  month: number;
+  today: CivilDay;
+  /** Drawn but out of sight and out of the screen reader's reach, ready to be shown. */
+  hidden: boolean;
+  onOpenDay(date: CivilDay): void;
+  onSwipe(steps: -1 | 1): void;
+};
+
+// Memoised on plain numbers, so that showing or hiding a month drawn before redraws none of its days.
+const MonthPage = memo(function MonthPage({ year, month, today, hidden, onOpenDay, onSwipe }: MonthPageProps) {
+  const cells = useMemo(() => monthCells(year, month, today), [year, month, today]);
+  return (
+    <View style={hidden && styles.hidden}>
+      <Text style={[textStyles.caption, styles.lunarMonths]}>{`Âm lịch: ${lunarMonthsText(cells)}`}</Text>
+      <MonthGrid cells={cells} onOpenDay={onOpenDay} onSwipe={onSwipe} />
+    </View>
+  );
+});
+
 /** The month at a glance: its title with the arrows, the lunar months it runs through, the grid, the legend and the actions. */
 export const MonthView = memo(function MonthView({ today, opening, onOpenDay, onChooseGoodDays }: MonthViewProps) {
   const [shown, setShown] = useState(opening);
   const [jumping, setJumping] = useState(false);
-  const cells = useMemo(() => monthCells(shown.year, shown.month, today), [shown, today]);
+  // The months either side follow the shown one at low priority: a turn shows a
+  // month drawn while the page was idle, and the next ones are drawn after it.
+  const settled = useDeferredValue(shown);
+  const kept = monthsKeptDrawn(shown, settled);
 
   const step = useCallback((steps: -1 | 1) => setShown((current) => stepMonth(current, steps)), []);
   const showToday = useCallback(() => setShown({ year: today.year, month: today.month }), [today]);
@@ -74,8 +98,17 @@ export const MonthView = memo(function MonthView({ today, opening, onOpenDay, on
         />
         <StepButton steps={1} onStep={step} />
       </View>
-      <Text style={[textStyles.caption, styles.lunarMonths]}>{`Âm lịch: ${lunarMonthsText(cells)}`}</Text>
-      <MonthGrid cells={cells} onOpenDay={onOpenDay} onSwipe={step} />
+      {kept.map((month) => (
+        <MonthPage
+          key={`${month.year}-${month.month}`}
+          year={month.year}
+          month={month.month}
+          today={today}
+          hidden={month.year !== shown.year || month.month !== shown.month}
+          onOpenDay={onOpenDay}
+          onSwipe={step}
+        />
+      ))}
       <MonthFooter onShowToday={showToday} onChooseGoodDays={chooseGoodDays} />
       {jumping && (
         <MonthJumpDialog
@@ -96,6 +129,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   title: { flex: 1 },
   lunarMonths: { textAlign: 'center', marginVertical: 4 },
+  hidden: { display: 'none' },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
   legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.action },
   legendRing: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.accent, marginLeft: 10 },

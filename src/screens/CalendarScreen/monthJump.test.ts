@@ -1,4 +1,4 @@
-import { openingMonth, readMonthJump, stepMonth } from './monthJump';
+import { monthsKeptDrawn, openingMonth, readMonthJump, stepMonth } from './monthJump';
 
 describe('readMonthJump', () => {
   it.each([
@@ -47,5 +47,23 @@ describe('openingMonth', () => {
     ['a year that is no whole number: this month', 2027.5, 3, { year: 2026, month: 12 }],
   ])('%s', (_, year, month, opened) => {
     expect(openingMonth(today, year, month)).toEqual(opened);
+  });
+});
+
+describe('monthsKeptDrawn', () => {
+  const month = (year: number, value: number) => ({ year, month: value });
+  it.each([
+    [
+      'settled on the month shown',
+      month(2026, 12),
+      month(2026, 12),
+      [month(2026, 11), month(2026, 12), month(2027, 1)],
+    ],
+    ['just turned forward', month(2027, 1), month(2026, 12), [month(2026, 11), month(2026, 12), month(2027, 1)]],
+    ['jumped far', month(2030, 5), month(2026, 12), [month(2026, 11), month(2026, 12), month(2027, 1), month(2030, 5)]],
+    ['at the first month', month(1200, 1), month(1200, 1), [month(1200, 1), month(1200, 2)]],
+    ['at the last month', month(2199, 12), month(2199, 12), [month(2199, 11), month(2199, 12)]],
+  ])('%s', (_, shown, settled, kept) => {
+    expect(monthsKeptDrawn(shown, settled)).toEqual(kept);
   });
 });

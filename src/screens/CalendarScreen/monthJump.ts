@@ -41,3 +41,16 @@ export function openingMonth(today: ShownMonth, year?: number, month?: number): 
   if (isWholeIn(month, 1, 12)) return { year, month };
   return year === today.year ? { year, month: today.month } : { year, month: 1 };
 }
+
+/**
+ * The months kept drawn: the one shown, and the month either side of the one the
+ * view last settled on, so that a turn by one month shows a grid already drawn.
+ * Each month once, also at the ends of the calendar's years.
+ */
+export function monthsKeptDrawn(shown: ShownMonth, settled: ShownMonth): ShownMonth[] {
+  const kept: ShownMonth[] = [];
+  for (const month of [stepMonth(settled, -1), settled, stepMonth(settled, 1), shown]) {
+    if (!kept.some((known) => known.year === month.year && known.month === month.month)) kept.push(month);
+  }
+  return kept;
+}
