@@ -6,6 +6,7 @@ import { planStorage } from '../../platform/planStorage';
 import { getInfo } from '../../calendar/birthInfo';
 import { birthYearCountChosen, createAppStore, MainActions } from '../../state';
 import { readingRecorded } from '../../state/readings';
+import { headOfHouseholdChosen, personAdded, selectPeople } from '../../state/household';
 import { NO_COMPASS_FACING } from '../../fengshui';
 import { PLAN_NOT_SAVED, planCentreMoved } from '../../state/floorPlan';
 import { flyingStarCompletionSet, flyingStarsOnPlanSet } from '../../state/flyingStars';
@@ -225,6 +226,26 @@ it('reckons the palace by the count of the birth year the compass uses', async (
     store.dispatch(birthYearCountChosen('lapXuan'));
   });
   expect(screen.getByText('Du niên theo Người 1 (cung Khôn)')).toBeTruthy();
+});
+
+it('judges the plan for the head of the household once there are two people, and for the one marked "Chủ nhà"', async () => {
+  const store = await showScene();
+  act(() => {
+    store.dispatch(personAdded({ name: 'Bố', gender: 1, birthDay: { year: 1985, month: 6, day: 15 } }));
+  });
+  // One person: the person the compass follows, with no mark of the head.
+  expect(screen.getByText('Du niên theo Bố (cung Càn)')).toBeTruthy();
+  act(() => {
+    // A woman born 5/3/1990 becomes the active person, and with no one marked, the head.
+    store.dispatch(personAdded({ name: 'Mẹ', gender: 2, birthDay: { year: 1990, month: 3, day: 5 } }, true));
+  });
+  expect(screen.getByText('Du niên theo Chủ nhà Mẹ (cung Cấn)')).toBeTruthy();
+  act(() => {
+    store.dispatch(headOfHouseholdChosen(selectPeople(store.getState())[0]?.id as string));
+  });
+  // Marked "Chủ nhà", the father's palace judges the plan while the compass follows the mother.
+  expect(screen.getByText('Du niên theo Chủ nhà Bố (cung Càn)')).toBeTruthy();
+  expect(store.getState().household.activePersonId).toBe(selectPeople(store.getState())[1]?.id);
 });
 
 it('says there is no plan only once the device has been looked through', async () => {
