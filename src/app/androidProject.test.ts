@@ -174,4 +174,17 @@ describe('the installed device-motion module', () => {
     expect(block('OnActivityEntersForeground')).toContain('if (isObserving)');
     expect(block('OnStopObserving')).toMatch(/stopObserving\(\) \}\s+isObserving = false/);
   });
+
+  // The frame loop sends the last values again at every frame until it is told to stop; the sensors
+  // alone stop on leaving the foreground, and the loop restarts only with a sensor's next event.
+  it.each([
+    ['stops its frame loop on leaving the foreground', 'OnActivityEntersBackground', /\n      currentFrameCallback\.stop\(\)$/],
+    [
+      'starts the frame loop again on the return to the foreground while it is observed',
+      'OnActivityEntersForeground',
+      /if \(isObserving\) \{[^}]*startObserving\(\) \}\s+currentFrameCallback\.maybePostFromNonUI\(\)\s+\}/,
+    ],
+  ])('%s', (_case, name, change) => {
+    expect(block(name)).toMatch(change);
+  });
 });
