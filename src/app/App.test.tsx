@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { navigationRef } from '../navigation';
+import { liveHeadingScene, navigationRef } from '../navigation';
 import { COMPASS_SHOWN_LIMIT_MS } from '../state/firstAnswer';
 import { CHECK_ADS_KEY } from './startup';
 
@@ -25,6 +25,7 @@ jest.mock('./scenes', () => {
       {
         key: 'Main',
         title: 'Laucher',
+        readsLiveHeading: true,
         screen: function MainStandIn(props: object) {
           return (
             <View>
@@ -121,6 +122,23 @@ describe('App', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(title()).toHaveTextContent('BẮC  0°');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it('tells whether the scene in front reads the live heading as scenes open and close', () => {
+    render(<App />);
+    const inFront = () => liveHeadingScene.isInFront();
+    const seen = [inFront()];
+    pressButton('Menu');
+    seen.push(inFront());
+    fireEvent.press(screen.getByText('24 Sơn'));
+    act(() => jest.runOnlyPendingTimers());
+    seen.push(inFront());
+    fireEvent.press(screen.getByText('CHI TIẾT'));
+    act(() => jest.runOnlyPendingTimers());
+    seen.push(inFront());
+    pressButton('Quay lại');
+    seen.push(inFront());
+    expect(seen).toEqual([true, false, true, false, true]);
   });
 
   it('hands the detail scene the properties it was opened with', () => {

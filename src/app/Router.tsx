@@ -2,10 +2,10 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { navigationRef } from '../navigation';
+import { liveHeadingScene, navigationRef } from '../navigation';
 import { appRecord } from './appRecord';
 import { sceneScreens } from './sceneScreens';
-import { sceneTable } from './scenes';
+import { sceneTable, type Scene } from './scenes';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,13 +26,28 @@ function sceneLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
+const liveHeadingKeys: ReadonlySet<string> = new Set(
+  sceneTable.flatMap((scene: Scene) => (scene.readsLiveHeading ? [scene.key] : [])),
+);
+
+// The scene in front decides whether the heading's sensors run.
+function followFrontScene() {
+  const front = navigationRef.getCurrentRoute()?.name;
+  if (front !== undefined) liveHeadingScene.setInFront(liveHeadingKeys.has(front));
+}
+
 // On the web the page keeps the app's name rather than the scene titles.
 const documentTitle = { formatter: () => appRecord.displayName };
 
 /** The navigation router: the first scene is the compass, above it the menu and the other scenes. */
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={followFrontScene}
+      onStateChange={followFrontScene}
+    >
       <Stack.Navigator initialRouteName={sceneTable[0].key} screenOptions={sceneOptions} screenLayout={sceneLayout}>
         {scenes.map(({ key, title, component }) => (
           <Stack.Screen key={key} name={key} component={component} options={{ title }} />

@@ -178,7 +178,11 @@ describe('the installed device-motion module', () => {
   // The frame loop sends the last values again at every frame until it is told to stop; the sensors
   // alone stop on leaving the foreground, and the loop restarts only with a sensor's next event.
   it.each([
-    ['stops its frame loop on leaving the foreground', 'OnActivityEntersBackground', /\n      currentFrameCallback\.stop\(\)$/],
+    [
+      'stops its frame loop on leaving the foreground',
+      'OnActivityEntersBackground',
+      /\n      currentFrameCallback\.stop\(\)$/,
+    ],
     [
       'starts the frame loop again on the return to the foreground while it is observed',
       'OnActivityEntersForeground',

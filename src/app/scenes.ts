@@ -5,10 +5,14 @@ import mainScreen from '../screens/MainScreen';
 /** A scene's screen, taken from its own file when the scene is first wanted. */
 type ScreenFile = () => Promise<{ default: ComponentType<never> }>;
 
-/** One scene of the router: its route key, its title and its screen. */
-export type Scene =
-  | { readonly key: string; readonly title: string; readonly screen: ComponentType<never> }
-  | { readonly key: string; readonly title: string; readonly file: ScreenFile };
+/**
+ * One scene of the router: its route key, its title and its screen; `readsLiveHeading`
+ * where the screen shows the heading as the phone turns, so the sensors run while it is in front.
+ */
+export type Scene = { readonly key: string; readonly title: string; readonly readsLiveHeading?: true } & (
+  | { readonly screen: ComponentType<never> }
+  | { readonly file: ScreenFile }
+);
 
 /**
  * Every scene of the app, the first one first. The compass is part of the
@@ -17,13 +21,18 @@ export type Scene =
  * it is opened with.
  */
 export const sceneTable = Object.freeze([
-  { key: 'Main', title: 'Laucher', screen: mainScreen },
+  { key: 'Main', title: 'Laucher', readsLiveHeading: true, screen: mainScreen },
   { key: 'Menu', title: 'Menu', file: () => import('../screens/MenuScreen') },
   { key: 'Detail', title: 'Detail', file: () => import('../screens/DetailScreen') },
   { key: 'EightDirections', title: 'Bát trạch', file: () => import('../screens/EightDirectionsScreen') },
   { key: 'Household', title: 'Gia đình', file: () => import('../screens/HouseholdScreen') },
-  { key: 'FloorPlan', title: 'Mặt bằng', file: () => import('../screens/FloorPlanScreen') },
-  { key: 'FlyingStars', title: 'Huyền Không', file: () => import('../screens/FlyingStarScreen') },
+  { key: 'FloorPlan', title: 'Mặt bằng', readsLiveHeading: true, file: () => import('../screens/FloorPlanScreen') },
+  {
+    key: 'FlyingStars',
+    title: 'Huyền Không',
+    readsLiveHeading: true,
+    file: () => import('../screens/FlyingStarScreen'),
+  },
   { key: 'BuildingAge', title: 'Tuổi làm nhà', file: () => import('../screens/BuildingAgeScreen') },
   { key: 'Calendar', title: 'Lịch', file: () => import('../screens/CalendarScreen') },
   { key: 'LoBanRuler', title: 'Thước Lỗ Ban', file: () => import('../screens/LoBanRulerScreen') },

@@ -49,3 +49,5 @@ export function openScene<Key extends SceneKey>(key: Key, properties?: SceneProp
 export function closeScene(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+export { liveHeadingScene, useLiveHeadingInFront } from './liveHeading';

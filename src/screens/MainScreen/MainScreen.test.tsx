@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../navigation';
+import { liveHeadingScene, openScene } from '../../navigation';
 import { getInfo } from '../../calendar/birthInfo';
 import { colors } from '../../components';
 import { checkCung, convertDegree, personalPalace } from '../../fengshui';
@@ -42,7 +42,11 @@ jest.mock('../../platform/datePicker', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePicker: (props: object) => <View testID="date-picker" {...props} /> };
 });
-jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation/liveHeading'),
+  openScene: jest.fn(),
+  closeScene: jest.fn(),
+}));
 
 /** A heading source that, like the real ones, stays silent once stopped. */
 const sources: { listener: HeadingListener; stop: jest.Mock; stopped: boolean }[] = [];
@@ -571,6 +575,35 @@ describe('the map face', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mở khóa hướng' }));
     expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('under another scene', () => {
+  afterEach(() => act(() => liveHeadingScene.setInFront(true)));
+
+  it('stops the heading and the field while the scene in front does not read the heading, keeping the last reading', () => {
+    showScreen();
+    report(90);
+    act(() => liveHeadingScene.setInFront(false));
+    expect(sources.map((source) => source.stopped)).toEqual([true]);
+    expect(fields.map((watch) => watch.stopped)).toEqual([true]);
+    expect(title()).toBe('ĐÔNG  90°');
+    expect(compassReading.get()).toMatchObject({ sensorHeading: 90, shownHeading: 90 });
+
+    act(() => liveHeadingScene.setInFront(true));
+    expect(sources.map((source) => source.stopped)).toEqual([true, false]);
+    expect(fields.map((watch) => watch.stopped)).toEqual([true, false]);
+    report(180);
+    expect(title()).toBe('NAM  180°');
+  });
+
+  it('starts no sensor when the screen is first drawn under such a scene, nor while locked', () => {
+    act(() => liveHeadingScene.setInFront(false));
+    showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Khóa hướng' }));
+    act(() => liveHeadingScene.setInFront(true));
+    expect(startHeading).not.toHaveBeenCalled();
+    expect(startMagneticField).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useLiveHeadingInFront } from '../../navigation';
 import { start as startHeading, type HeadingListener, type HeadingWatch } from '../../platform/heading';
 import { compassReading, isLocked, useCompassReading } from '../../state';
 import { firstAnswer } from '../../state/firstAnswer';
@@ -22,22 +23,25 @@ export function startHeadingEarly(): void {
 }
 
 /**
- * Runs the heading source into the compass reading while the screen is shown
- * and the compass is not locked: a lock, wherever it comes from, stops the
- * sensor. Leaving the screen resets the reading.
+ * Runs the heading source into the compass reading while a scene that reads
+ * the live heading is in front and the compass is not locked: a lock, wherever
+ * it comes from, stops the sensor, and so does a scene without the heading laid
+ * over the compass, the last reading staying as it was. Leaving the screen
+ * resets the reading.
  */
 export function useHeadingSource(): void {
   const locked = useCompassReading(isLocked);
+  const wanted = useLiveHeadingInFront();
   useEffect(() => {
     const started = earlyWatch;
     earlyWatch = undefined;
-    if (locked) {
+    if (locked || !wanted) {
       started?.stop();
       return;
     }
     const watch = started ?? startHeading(intoCompassReading);
     return () => watch.stop();
-  }, [locked]);
+  }, [locked, wanted]);
   useEffect(() => {
     // The compass is on screen: the heading it shows now, or the next one, is its first answer.
     firstAnswer.compassShown();
