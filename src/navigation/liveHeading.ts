@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 // The app opens on the compass, which reads the heading from the start.
-let inFront = true;
+const OPENS_IN_FRONT = true;
+let inFront = OPENS_IN_FRONT;
 const listeners = new Set<() => void>();
 
 /**
@@ -24,5 +25,6 @@ export const liveHeadingScene = Object.freeze({
 
 /** Whether the scene in front reads the live heading, kept current. */
 export function useLiveHeadingInFront(): boolean {
-  return useSyncExternalStore(liveHeadingScene.subscribe, liveHeadingScene.isInFront);
+  // A frame drawn before the app started (the web page's first frame) is the compass's.
+  return useSyncExternalStore(liveHeadingScene.subscribe, liveHeadingScene.isInFront, () => OPENS_IN_FRONT);
 }
