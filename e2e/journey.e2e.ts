@@ -90,12 +90,15 @@ test('a new user picks a person, reads a direction in full, changes the face and
   expect(verdict.phantich).toContain('\n');
   await page.screenshot({ path: screenshotPath('journey-detail') });
 
-  // The detail screen keeps the moment of the press while the phone turns on beneath it.
+  // The detail screen keeps the moment of the press while the phone turns on beneath it; the
+  // compass, which stops its sensor under the detail, follows the sensor's next event on the return.
   await faceHeading(page, 90);
   await settle(page);
   const faced = page.getByText(`Hướng: TÂY NAM  225° - ${verdict.name}`, { exact: true });
   expect(await faced.filter({ visible: true }).count()).toBe(1);
   await button(page, 'Quay lại').click();
+  await page.getByRole('heading', { name: 'TÂY NAM  225°' }).waitFor();
+  await faceHeading(page, 90);
   await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
 
   await button(page, 'Menu').click();
