@@ -43,7 +43,7 @@ test('"Bát trạch" lists the four good then the four bad directions and opens 
 
   await button(page, 'Tây Nam – Tuyệt mệnh').click();
   await page.getByRole('heading', { name: 'CHI TIẾT' }).waitFor();
-  await page.getByText('TÂY NAM  202,5° – 247,5° - Tuyệt mệnh').waitFor();
+  await page.getByText('TÂY NAM  202.5° – 247.5° - Tuyệt mệnh').waitFor();
   // The scene below stays in the page; the detail's line is the last one.
   await page.getByText('Năm sinh tính cung: 1990 (theo năm âm lịch)').last().waitFor();
   await context.close();
@@ -66,8 +66,8 @@ test('with two people saved, "Hướng hợp cả nhà" says whom each direction
   await button(page, 'Xem Bát trạch').click();
   await page.getByText('Hướng hợp cả nhà').waitFor();
   await page.getByText('Không có hướng nào tốt cho mọi người.').waitFor();
-  await page.getByText('Tây Nam  202,5° – 247,5°: xấu cho Bố').waitFor();
-  await page.getByText('Bắc  337,5° – 22,5°: xấu cho Con').waitFor();
+  await page.getByText('Tây Nam  202.5° – 247.5°: xấu cho Bố').waitFor();
+  await page.getByText('Bắc  337.5° – 22.5°: xấu cho Con').waitFor();
   await page.getByText('Hướng hợp cả nhà').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('bat-trach-household') });
   await context.close();

@@ -7,8 +7,12 @@ import { NoticeHost } from '../platform/noticeHost';
 import { store } from '../state';
 import { firstAnswer } from '../state/firstAnswer';
 import { noticeHostIsUp } from '../utils/heldNotices';
+import { IGNORED_LOGS } from './ignoredLogs';
 import { Router } from './Router';
 import { afterFirstShow } from './startup';
+
+// The development overlay stays on for real faults; only the notes named there are kept off it.
+LogBox.ignoreLogs([...IGNORED_LOGS]);
 
 type AppProps = {
   /** The window's size and safe-area insets to draw the first frame with, where the launcher knows them. */
@@ -17,8 +21,6 @@ type AppProps = {
 
 /** The root component: the store around the router, and the flash-notice host above everything. */
 export default function App({ initialMetrics = initialWindowMetrics }: AppProps) {
-  // The in-app development warning overlay would cover the compass.
-  LogBox.ignoreAllLogs(true);
   useEffect(afterFirstShow, []);
   // The notice host comes up once the compass has answered; notices wait for it.
   const [answered, setAnswered] = useState(false);

@@ -1,5 +1,7 @@
 export { INT, jdn, jdAtVST, solarLongitude, dateOfDayNumber, daysInMonth } from './dayNumbers';
 export { yearCodes } from './yearCodes';
+export { dateText, dayMonthYearText, type DayMonthYear } from './dateText';
+export { FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR, isCalendarYear, typedYear } from './yearRange';
 export {
   firstCalendarDay,
   lastCalendarDay,

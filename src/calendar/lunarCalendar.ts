@@ -1,6 +1,7 @@
 // The Vietnamese lunar calendar of 1200 to 2199, read from packed year codes.
 import { jdn } from './dayNumbers';
 import { yearCodes } from './yearCodes';
+import { FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR } from './yearRange';
 
 /** A day of the lunar calendar, or a month start (day 1); all zero but `jd` outside the calendar. */
 export interface LunarDate {
@@ -13,11 +14,8 @@ export interface LunarDate {
   readonly jd: number;
 }
 
-const FIRST_YEAR = 1200;
-const LAST_YEAR = 2199;
-
-export const firstCalendarDay = jdn(31, 1, FIRST_YEAR);
-export const lastCalendarDay = jdn(31, 12, LAST_YEAR);
+export const firstCalendarDay = jdn(31, 1, FIRST_CALENDAR_YEAR);
+export const lastCalendarDay = jdn(31, 12, LAST_CALENDAR_YEAR);
 
 const LEAP_MONTH_MASK = 0xf;
 const LEAP_LENGTH_BIT = 1 << 16;
@@ -40,7 +38,7 @@ function leapLength(code: number): number {
 const codes = Int32Array.from(yearCodes);
 
 function codeOfYear(year: number): number {
-  return codes[year - FIRST_YEAR] as number;
+  return codes[year - FIRST_CALENDAR_YEAR] as number;
 }
 
 function month1Start(year: number, code: number): number {
@@ -64,7 +62,7 @@ export function decodeYearCode(year: number, code: number): LunarDate[] {
 }
 
 function isCalendarYear(year: number): boolean {
-  return Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
+  return Number.isInteger(year) && year >= FIRST_CALENDAR_YEAR && year <= LAST_CALENDAR_YEAR;
 }
 
 /** The month starts of a lunar year from 1200 to 2199; none for any other year. */

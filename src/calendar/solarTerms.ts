@@ -2,9 +2,7 @@
 import { daysInMonth } from './dayNumbers';
 import { solarTermDayDigits, solarTermEarliestDays } from './solarTermDays';
 import { SOLAR_TERMS, solarTermMonth } from './solarTermList';
-
-const FIRST_YEAR = 1200;
-const LAST_YEAR = 2199;
+import { FIRST_CALENDAR_YEAR, isCalendarYear } from './yearRange';
 
 /** A civil day of the Gregorian calendar. */
 export interface CivilDay {
@@ -21,12 +19,12 @@ export interface SolarMonth {
 
 /** Whether the table holds the year: a whole number from 1200 to 2199. */
 export function isSolarTermYear(year: number): boolean {
-  return Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
+  return isCalendarYear(year);
 }
 
 /** The day of the month on which the term at `index` of `SOLAR_TERMS` begins, for a year the table holds. */
 export function solarTermDayOfMonth(year: number, index: number): number {
-  const digits = solarTermDayDigits[year - FIRST_YEAR] as string;
+  const digits = solarTermDayDigits[year - FIRST_CALENDAR_YEAR] as string;
   return (solarTermEarliestDays[index] as number) + Number(digits[index]);
 }
 

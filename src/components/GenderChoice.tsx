@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FEMALE, genderWord, isMale, MALE } from '../utils/gender';
 import { Button } from './Button';
 
 /** Gender codes as the state holds them: 1 male, 2 female. */
 export type GenderCode = 1 | 2;
 
-const choices: readonly { readonly code: GenderCode; readonly label: string }[] = Object.freeze([
-  { code: 1, label: 'Nam' },
-  { code: 2, label: 'Nữ' },
-]);
+const choices: readonly GenderCode[] = Object.freeze([MALE, FEMALE]);
 
 export type GenderChoiceProps = {
   /** The chosen gender code; its button is shown filled. Any code but 1 counts as female. */
@@ -18,13 +16,13 @@ export type GenderChoiceProps = {
 
 /** The two gender buttons, "Nam" and "Nữ", the chosen one filled. */
 export function GenderChoice({ gender, onChoose }: GenderChoiceProps) {
-  const chosen: GenderCode = gender === 1 ? 1 : 2;
+  const chosen: GenderCode = isMale(gender) ? MALE : FEMALE;
   return (
     <View style={styles.row}>
-      {choices.map(({ code, label }) => (
+      {choices.map((code) => (
         <Button
           key={code}
-          label={label}
+          label={genderWord(code)}
           selected={chosen === code}
           onPress={() => onChoose(code)}
           style={styles.choice}

@@ -1,4 +1,4 @@
-import type { Grade, VerdictType } from '../fengshui';
+import { isBadVerdict, type Grade, type VerdictType } from '../fengshui';
 
 /** Colours of the eight directions: three greens for the good grades, one red for every bad one. */
 export const duNienColors = Object.freeze({
@@ -12,7 +12,7 @@ export const duNienColors = Object.freeze({
 
 /** The colour of a direction of that type and grade: "rất tốt", "tốt" or "tốt vừa", then the rest. */
 export function duNienColor(type: VerdictType, grade: Grade | ''): string {
-  if (type === '1') return duNienColors.bad;
+  if (isBadVerdict(type)) return duNienColors.bad;
   if (grade === 'rất tốt') return duNienColors.best;
   if (grade === 'tốt' || grade === 'tốt vừa') return duNienColors.good;
   return duNienColors.slight;

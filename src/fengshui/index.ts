@@ -3,11 +3,12 @@ export { personalPalace } from './eightMansions/personalPalace';
 export { checkCung } from './eightMansions/checkCung';
 export type { DirectionVerdict } from './eightMansions/verdictTable';
 export type { VerdictType, DuNienName, DuNienRecord } from './eightMansions/duNien';
-export { DU_NIEN } from './eightMansions/duNien';
+export { DU_NIEN, isBadVerdict } from './eightMansions/duNien';
 export {
   PALACES,
   PALACE_NAMES,
   palaceRecord,
+  SECTOR_WIDTH,
   type Palace,
   type PalaceName,
   type PalaceRecord,
@@ -128,6 +129,7 @@ export type { FormationMeaning } from './flyingStars/formationMeanings';
 export type { StarPair } from './flyingStars/starPairs';
 export { householdDirections, type HouseholdDirection } from './eightMansions/householdDirections';
 export { decimalText } from './compass/decimalText';
+export { degreesText, parseTypedDegrees, type DegreesRefusal, type TypedDegrees } from './compass/degrees';
 export { mountainLineText, sittingAndFacing, voidLineWarning, type MountainLineText } from './compass/mountainLine';
 export { PALACE_DIRECTIONS, chartGrid } from './flyingStars/chartLayout';
 export { planGrid } from './floorPlan/planGrid';

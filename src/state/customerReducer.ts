@@ -1,3 +1,4 @@
+import { DEFAULT_THEME } from '../components/faces';
 import { personalPalace } from '../fengshui';
 import { MainActions, type Action } from './actions';
 import { noActivePerson } from './household/householdSync';
@@ -25,7 +26,7 @@ export const initialCustomerState: CustomerState = Object.freeze({
   isLoading: false,
   rows: Object.freeze([]),
   info: undefined,
-  theme: 10,
+  theme: DEFAULT_THEME,
   userInfo: undefined,
   cungThanChu: '',
   date: undefined,

@@ -1,5 +1,6 @@
 import type { SagaMonitor, Task } from 'redux-saga';
 
+import { getInfo } from '../calendar/birthInfo';
 import { MainActions } from './actions';
 import { initialCompassOptions } from './compassOptions';
 import { initialCustomerState } from './customerReducer';
@@ -98,5 +99,29 @@ describe('the store', () => {
     const location = { pathname: '/menu' };
     store.dispatch({ type: '@@router/LOCATION_CHANGE', payload: location });
     expect(store.getState().router.locationBeforeTransitions).toBe(location);
+  });
+});
+
+describe('the development checks', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
+  const nonSerializable = (call: unknown[]) => String(call[0]).includes('non-serializable');
+
+  it('pass over the birth date kept as a Date, in the action and in the state', () => {
+    const store = createAppStore();
+    const date = new Date(1990, 2, 5);
+    store.dispatch(MainActions.setUserInfo({ ...getInfo(5, 3, 1990), gender: 1, date }));
+    expect(store.getState().customer.date).toBe(date);
+    expect(errors.mock.calls.filter(nonSerializable)).toEqual([]);
+  });
+
+  it('report any other value that could not be saved', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'anything', data: { when: new Date(0) } });
+    expect(errors.mock.calls.filter(nonSerializable)).toHaveLength(1);
   });
 });

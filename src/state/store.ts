@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { appPersistence } from './appPersistence';
@@ -17,12 +17,24 @@ export type StoreOptions = {
   persistence?: PersistenceOptions;
 };
 
-/** A store with the app's slices and the background task runner as its only middleware, its tasks started. */
+// The customer state keeps the birth date as a Date, as it always has; the
+// development check of serialisable values passes over it and nothing else.
+const DATE_PATHS = Object.freeze({
+  ignoredPaths: ['customer.date', 'customer.userInfo.date'],
+  ignoredActionPaths: ['data.date'],
+});
+
+/**
+ * A store with the app's slices, Redux Toolkit's development checks (state
+ * changed in place, values that cannot be saved) and the background task
+ * runner, its tasks started.
+ */
 export function createAppStore({ sagaMonitor, persistence }: StoreOptions = {}) {
   const taskRunner = createSagaMiddleware({ sagaMonitor });
   const store = configureStore({
     reducer: { ...reducers, router: routerReducer, form: formReducer, ...featureReducers },
-    middleware: () => new Tuple(taskRunner),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: DATE_PATHS }).concat(taskRunner),
   });
   taskRunner.run(rootTask);
   taskRunner.run(householdSync);

@@ -10,7 +10,7 @@ function callScheme(): string {
 /** Starts a call to the number if the platform can open call links; a failure goes only to the error log. */
 export function makeCall(phone: string): void {
   const url = callScheme() + textForm(phone);
-  (async () => {
+  void (async () => {
     try {
       if (await canOpenUrl(url)) await openUrl(url);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { decimalText } from './decimalText';
-import { PALACES, palaceRecord, type Menh, type PalaceName } from './palaces';
+import { PALACES, palaceRecord, SECTOR_WIDTH, type Menh, type PalaceName } from './palaces';
 
 /** The faced compass sector: its caption, the palace's polarity and element, and the palace. */
 export interface DirectionInfo {
@@ -8,7 +8,6 @@ export interface DirectionInfo {
   cung: PalaceName;
 }
 
-const SECTOR_WIDTH = 45;
 const NORTH = palaceRecord('Khảm');
 // The northern sector wraps through 0, so it is not a range: it takes every
 // heading the other seven leave, including negatives, 360 and above, and NaN.

@@ -46,6 +46,9 @@ function palace(
   });
 }
 
+/** The width of each palace's compass sector, in degrees: the eight share the circle. */
+export const SECTOR_WIDTH = 45;
+
 /** The eight palaces of the Later Heaven arrangement, in compass order from north. */
 export const PALACES: readonly PalaceRecord[] = Object.freeze([
   palace('Khảm', 'BẮC', 'Bắc', 'Dương', 'Thủy', 337.5, ['broken', 'solid', 'broken']),

@@ -13,6 +13,11 @@ export type DuNienName =
 /** "1" a bad direction, "2" a good one. */
 export type VerdictType = '1' | '2';
 
+/** Whether a verdict's type text says bad: "1" is bad, every other text good. */
+export function isBadVerdict(type: string | undefined): boolean {
+  return type === '1';
+}
+
 export interface DuNienRecord {
   readonly name: DuNienName;
   readonly type: VerdictType;

@@ -1,5 +1,5 @@
 import { DU_NIEN, type DuNienName, type DuNienRecord, type VerdictType } from './duNien';
-import { PALACES, palaceRecord, type Palace, type PalaceName } from '../compass/palaces';
+import { PALACES, palaceRecord, SECTOR_WIDTH, type Palace, type PalaceName } from '../compass/palaces';
 import { VERDICT_TABLE } from './verdictTable';
 
 /** The words a verdict's intro ends with, strongest good first, then bad from mild to worst. */
@@ -25,8 +25,6 @@ export interface EightDirection {
   readonly grade: Grade | '';
   readonly intro: string;
 }
-
-const SECTOR_WIDTH = 45;
 
 /** The order the eight du niên are listed in: the four good, then the four bad. */
 export const EIGHT_DIRECTION_ORDER: readonly DuNienName[] = Object.freeze([

@@ -1,5 +1,6 @@
 import { eightDirections, palaceSector, type EightDirection } from './eightDirections';
 import { PALACES, type Palace, type PalaceName } from '../compass/palaces';
+import { isBadVerdict } from './duNien';
 
 /** One compass sector judged for every person of a household at once. */
 export interface HouseholdDirection {
@@ -26,7 +27,7 @@ export function householdDirections(palaces: readonly Palace[]): readonly Househ
       house: house.name,
       directionName: house.directionName,
       ...palaceSector(house.name),
-      badFor: judged.flatMap((byHouse, place) => (byHouse.get(house.name)?.type === '1' ? [place] : [])),
+      badFor: judged.flatMap((byHouse, place) => (isBadVerdict(byHouse.get(house.name)?.type) ? [place] : [])),
     };
   });
 }

@@ -1,7 +1,6 @@
 import type { Palace, PalaceName } from '../compass/palaces';
 import { decimalText } from '../compass/decimalText';
-
-const MALE_GENDER = 1;
+import { isMale } from '../../utils/gender';
 
 // Indexed by the digit sum of the year modulo 9.
 const MALE_PALACES: readonly PalaceName[] = Object.freeze([
@@ -43,7 +42,7 @@ export function personalPalace(year: number, gender: number): Palace {
     return '';
   }
   const digitSum = [...digits.slice(0, 4)].reduce((sum, digit) => sum + Number(digit), 0);
-  const palaces = gender === MALE_GENDER ? MALE_PALACES : FEMALE_PALACES;
+  const palaces = isMale(gender) ? MALE_PALACES : FEMALE_PALACES;
   // A remainder of 9 always indexes one of the nine entries.
   return palaces[digitSum % 9] as PalaceName;
 }

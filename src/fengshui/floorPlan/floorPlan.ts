@@ -1,6 +1,6 @@
 import { convertDegree } from '../compass/convertDegree';
 import { MOUNTAIN_WIDTH, MOUNTAINS, mountainOf, normalizeDegrees, type MountainName } from '../compass/mountains';
-import { PALACES, type PalaceName } from '../compass/palaces';
+import { PALACES, SECTOR_WIDTH, type PalaceName } from '../compass/palaces';
 
 /** The edge of the plan picture that the front of the house faces. */
 export type FrontEdge = 'top' | 'right' | 'bottom' | 'left';
@@ -41,8 +41,6 @@ export interface PlanRay<Name> {
 
 // Where each edge lies from the centre, clockwise from the picture's top.
 const EDGE_ANGLE: Readonly<Record<FrontEdge, number>> = Object.freeze({ top: 0, right: 90, bottom: 180, left: 270 });
-
-const SECTOR_WIDTH = 45;
 
 /** The compass bearing at an angle of the plan, measured clockwise from its top. */
 export function bearingAtPlanAngle(planAngle: number, orientation: PlanOrientation): number {

@@ -1,6 +1,6 @@
 import { bearingAtPlanAngle, type PlanOrientation } from './floorPlan';
 import type { LoShuPalace } from '../flyingStars/loShu';
-import { PALACES, type PalaceName } from '../compass/palaces';
+import { PALACES, SECTOR_WIDTH, type PalaceName } from '../compass/palaces';
 
 // The outer cells of a 3×3 grid over the plan, as [row, column], and the angle
 // of each from the plan's middle, clockwise from the top, as the plan's edges
@@ -18,7 +18,9 @@ const RING = [
 
 function palaceAt(bearing: number): PalaceName {
   // Khảm's sector wraps through north, so it takes what the other seven leave.
-  const found = PALACES.find((p) => p.name !== 'Khảm' && bearing >= p.sectorFrom && bearing < p.sectorFrom + 45);
+  const found = PALACES.find(
+    (p) => p.name !== 'Khảm' && bearing >= p.sectorFrom && bearing < p.sectorFrom + SECTOR_WIDTH,
+  );
   return found?.name ?? 'Khảm';
 }
 

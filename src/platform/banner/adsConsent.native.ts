@@ -49,7 +49,8 @@ export function createAdsConsentGate(service: ConsentService, returning: OnRetur
     useEffect(() => {
       let mounted = true;
       const ask = () => {
-        adsAllowed().then((answer) => {
+        // The gate never rejects: a failed question counts as no consent.
+        void adsAllowed().then((answer) => {
           if (mounted) setAllowed(answer);
         });
       };

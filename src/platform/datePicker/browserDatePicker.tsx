@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDayText, toDayText } from './dayText';
 import type { DatePickerProps } from './types';
+import { dateText } from '../../calendar/dateText';
 
 export type { DatePickerProps } from './types';
 
@@ -41,7 +42,7 @@ export function DatePicker({
           />
           {tooLate && (
             <Text accessibilityRole="alert" style={styles.refusal}>
-              {`Chỉ chọn được đến ngày ${maximumDate.getDate()}/${maximumDate.getMonth() + 1}/${maximumDate.getFullYear()}`}
+              {`Chỉ chọn được đến ngày ${dateText(maximumDate)}`}
             </Text>
           )}
           <View style={styles.buttons}>

@@ -4,12 +4,14 @@ import {
   jdn,
   lapXuanDay,
   lunarMonthsOfYear,
+  FIRST_CALENDAR_YEAR,
+  LAST_CALENDAR_YEAR,
   solarToLunar,
+  typedYear,
   type BirthYearCount,
 } from '../../calendar';
-import { typedYear } from '../FlyingStarScreen/typedInput';
 
-export const BUILDING_YEAR_REFUSED = 'Năm làm nhà không hợp lệ: nhập một năm nguyên từ 1200 đến 2199.';
+export const BUILDING_YEAR_REFUSED = `Năm làm nhà không hợp lệ: nhập một năm nguyên từ ${FIRST_CALENDAR_YEAR} đến ${LAST_CALENDAR_YEAR}.`;
 
 export function buildingYearBeforeBirth(birthLunarYear: number): string {
   return `Năm làm nhà không thể trước năm sinh: nhập từ năm ${birthLunarYear} trở đi.`;

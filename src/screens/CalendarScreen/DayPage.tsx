@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DayAlmanac } from '../../almanac';
-import type { CivilDay } from '../../calendar';
+import { dayMonthYearText, type CivilDay } from '../../calendar';
 import { Button, textStyles } from '../../components';
-import { birthDayText as dateText } from '../../state/household';
 import { dayLines } from './dayPageLines';
 import type { MemberAge } from './memberAges';
 
@@ -26,7 +25,7 @@ export function DayPage({ date, almanac, members, onBack, backLabel }: DayPagePr
     <View style={styles.page}>
       <Button label={backLabel} variant="small" onPress={onBack} style={styles.back} />
       <Text style={textStyles.title} accessibilityRole="header">
-        {`${almanac.weekday}, ${dateText(date)}`}
+        {`${almanac.weekday}, ${dayMonthYearText(date)}`}
       </Text>
       {dayLines(almanac, members).map((line) => (
         <View key={line.label} style={styles.line}>

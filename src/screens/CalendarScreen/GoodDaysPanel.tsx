@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PURPOSES, type GoodDay, type Purpose } from '../../almanac';
-import type { CivilDay } from '../../calendar';
+import { dayMonthYearText, type CivilDay } from '../../calendar';
 import { Button, colors, textStyles } from '../../components';
-import { birthDayText as dateText } from '../../state/household';
 import { lunarDayText } from './dayPageLines';
 import { SEARCH_SPANS, searchRange, spanText, type GoodDaySearch, type SearchSpan } from './goodDaySearch';
 import type { MemberAge } from './memberAges';
@@ -86,7 +85,7 @@ export function GoodDaysPanel({
         text={spanText}
         onChoose={(months: SearchSpan) => onChange({ ...search, months })}
       />
-      <Text style={[textStyles.label, styles.range]}>{`Từ ${dateText(from)} đến ${dateText(to)}`}</Text>
+      <Text style={[textStyles.label, styles.range]}>{`Từ ${dayMonthYearText(from)} đến ${dayMonthYearText(to)}`}</Text>
       <Text style={[textStyles.note, styles.label]}>Tính tuổi của</Text>
       {members.length === 0 ? (
         <Text style={textStyles.label}>Chưa có ai trong Gia đình: chỉ xét ngày, không xét tuổi.</Text>
@@ -113,15 +112,15 @@ export function GoodDaysPanel({
       )}
       {found.map((day) => (
         <TouchableOpacity
-          key={dateText(day.date)}
+          key={dayMonthYearText(day.date)}
           accessibilityRole="button"
-          accessibilityLabel={`Xem ngày ${dateText(day.date)}`}
+          accessibilityLabel={`Xem ngày ${dayMonthYearText(day.date)}`}
           onPress={() => onOpenDay(day.date)}
           style={styles.found}
           testID="good-day"
         >
           <Text style={textStyles.subheading}>
-            {`${day.almanac.weekday}, ${dateText(day.date)} · âm lịch ${lunarDayText(day.almanac)}`}
+            {`${day.almanac.weekday}, ${dayMonthYearText(day.date)} · âm lịch ${lunarDayText(day.almanac)}`}
           </Text>
           {day.reasons.map((reason) => (
             <Text key={reason} style={textStyles.label}>

@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CivilDay } from '../../calendar';
+import { dayMonthYearText, type CivilDay } from '../../calendar';
 import { colors, scaledSize, textSize } from '../../components';
-import { birthDayText as dateText } from '../../state/household';
 import type { MonthCell } from './monthCells';
 
 const WEEKDAY_HEADINGS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
@@ -19,7 +18,7 @@ type MonthGridProps = {
 };
 
 function cellLabel(cell: MonthCell): string {
-  const parts = [dateText(cell.date)];
+  const parts = [dayMonthYearText(cell.date)];
   if (cell.almanac)
     parts.push(
       `âm lịch ${cell.almanac.lunar.day}/${cell.almanac.lunar.month}${cell.almanac.lunar.leap ? ' nhuận' : ''}`,

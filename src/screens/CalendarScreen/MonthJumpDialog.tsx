@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, Dialog, textStyles } from '../../components';
-import { FIRST_YEAR, LAST_YEAR, readMonthJump, type ShownMonth } from './monthJump';
+import { FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR } from '../../calendar';
+import { readMonthJump, type ShownMonth } from './monthJump';
 
 type MonthJumpDialogProps = {
   shown: ShownMonth;
@@ -49,7 +50,7 @@ export function MonthJumpDialog({ shown, onJump, onCancel }: MonthJumpDialogProp
   return (
     <Dialog
       title="Xem tháng"
-      message={`Tháng từ 1 đến 12, năm từ ${FIRST_YEAR} đến ${LAST_YEAR}.`}
+      message={`Tháng từ 1 đến 12, năm từ ${FIRST_CALENDAR_YEAR} đến ${LAST_CALENDAR_YEAR}.`}
       onCancel={onCancel}
       actions={[
         { label: 'Hủy', onPress: onCancel },

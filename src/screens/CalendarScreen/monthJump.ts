@@ -1,6 +1,4 @@
-/** The years the calendar can show. */
-export const FIRST_YEAR = 1200;
-export const LAST_YEAR = 2199;
+import { FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR } from '../../calendar';
 
 export type ShownMonth = { readonly year: number; readonly month: number };
 
@@ -17,8 +15,8 @@ export function readMonthJump(monthText: string, yearText: string): MonthJump {
   const month = WHOLE_NUMBER.test(monthTyped) ? Number(monthTyped) : NaN;
   const year = WHOLE_NUMBER.test(yearTyped) ? Number(yearTyped) : NaN;
   if (!(month >= 1 && month <= 12)) return { ok: false, message: 'Tháng là một số từ 1 đến 12.' };
-  if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) {
-    return { ok: false, message: `Năm là một số từ ${FIRST_YEAR} đến ${LAST_YEAR}.` };
+  if (!(year >= FIRST_CALENDAR_YEAR && year <= LAST_CALENDAR_YEAR)) {
+    return { ok: false, message: `Năm là một số từ ${FIRST_CALENDAR_YEAR} đến ${LAST_CALENDAR_YEAR}.` };
   }
   return { ok: true, shown: { year, month } };
 }
@@ -26,8 +24,8 @@ export function readMonthJump(monthText: string, yearText: string): MonthJump {
 /** The month `steps` months after (or before) the one shown, kept within the calendar's years. */
 export function stepMonth(shown: ShownMonth, steps: number): ShownMonth {
   const count = shown.year * 12 + (shown.month - 1) + steps;
-  const least = FIRST_YEAR * 12;
-  const most = LAST_YEAR * 12 + 11;
+  const least = FIRST_CALENDAR_YEAR * 12;
+  const most = LAST_CALENDAR_YEAR * 12 + 11;
   const clamped = Math.min(most, Math.max(least, count));
   return { year: Math.floor(clamped / 12), month: (clamped % 12) + 1 };
 }
@@ -37,7 +35,7 @@ const isWholeIn = (value: unknown, least: number, most: number): value is number
 
 /** The month a scene opens on: the one asked for when the calendar has it, else the month of today. */
 export function openingMonth(today: ShownMonth, year?: number, month?: number): ShownMonth {
-  if (!isWholeIn(year, FIRST_YEAR, LAST_YEAR)) return { year: today.year, month: today.month };
+  if (!isWholeIn(year, FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR)) return { year: today.year, month: today.month };
   if (isWholeIn(month, 1, 12)) return { year, month };
   return year === today.year ? { year, month: today.month } : { year, month: 1 };
 }

@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { DetailParams } from '../../navigation';
-import { napAmOfYear, yearCanChi } from '../../calendar';
-import { colors, Header, scaledSize } from '../../components';
-import { mountainOf } from '../../fengshui';
+import { dayMonthYearText, napAmOfYear, yearCanChi } from '../../calendar';
+import { colors, faceBand, Header, palaceYearText, scaledSize } from '../../components';
+import { isBadVerdict, mountainOf } from '../../fengshui';
 import { Banner } from '../../platform/banner';
 import { DetailLine } from './DetailLine';
-import { headerBandColor } from './headerBand';
-import { palaceYearText } from './palaceYearText';
+
 import { SceneLink } from './SceneLink';
 import { useReadingCardShare } from './useReadingCardShare';
 
@@ -38,10 +37,10 @@ function menhText(userInfo: DetailParams['userInfo'], palaceYear: DetailParams['
  */
 export function DetailScreen(params: DetailParams) {
   const { cungThanChu, analytic, info, userInfo, theme, strDate, palaceYear, heading } = params;
-  const band = headerBandColor(theme);
+  const band = faceBand(theme);
   const sharing = useReadingCardShare(params);
   const mountain = heading === undefined ? undefined : mountainOf(heading);
-  const isBad = analytic.type === '1';
+  const isBad = isBadVerdict(analytic.type);
   const { lunar } = userInfo;
   return (
     <View style={styles.screen}>
@@ -62,7 +61,7 @@ export function DetailScreen(params: DetailParams) {
             <Text style={[styles.verdict, isBad ? styles.bad : styles.good]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
           </DetailLine>
           <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
-          <DetailLine label="Âm lịch: ">{`${lunar.day}/${lunar.month}/${lunar.year}`}</DetailLine>
+          <DetailLine label="Âm lịch: ">{dayMonthYearText(lunar)}</DetailLine>
           <DetailLine label="Mênh: ">{menhText(userInfo, palaceYear)}</DetailLine>
           <DetailLine label="Cung: ">{cungThanChu}</DetailLine>
           <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>

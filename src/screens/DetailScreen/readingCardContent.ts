@@ -1,8 +1,9 @@
+import { genderWord } from '../../utils/gender';
 import type { DetailParams } from '../../navigation';
 import type { ReadingCardContent } from '../../drawings/card/readingCard';
-import { lunarDateText } from '../../calendar';
+import { dateText, lunarDateText } from '../../calendar';
 import { faceNameOf } from '../../components/convertTheme';
-import { gradeOfIntro, mountainOf, sittingAndFacing, voidLineWarning } from '../../fengshui';
+import { gradeOfIntro, isBadVerdict, mountainOf, sittingAndFacing, voidLineWarning } from '../../fengshui';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
@@ -10,7 +11,7 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export function readAtText(at: number): string {
   const time = new Date(at);
   const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
-  return `Đo lúc ${clock} ngày ${time.getDate()}/${time.getMonth() + 1}/${time.getFullYear()}`;
+  return `Đo lúc ${clock} ngày ${dateText(time)}`;
 }
 
 /**
@@ -26,8 +27,8 @@ export function readingCardContent(
   const { heading, analytic, info, userInfo, cungThanChu, palaceYear } = params;
   const mountain = heading === undefined ? undefined : mountainOf(heading);
   if (heading === undefined || mountain === undefined) return undefined;
-  const good = analytic.type !== '1';
-  const gender = userInfo.gender === 2 ? 'Nữ' : 'Nam';
+  const good = !isBadVerdict(analytic.type);
+  const gender = genderWord(userInfo.gender);
   return {
     face: faceNameOf(params.theme),
     heading,

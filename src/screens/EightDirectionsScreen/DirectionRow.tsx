@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, duNienColor, duNienColors, scaledSize } from '../../components';
-import type { EightDirection } from '../../fengshui';
+import { isBadVerdict, type EightDirection } from '../../fengshui';
 import { degreeRangeText } from './directionDetail';
 
 export type DirectionRowProps = {
@@ -29,7 +29,7 @@ export const DirectionRow = memo(function DirectionRow({ direction, onPress }: D
         <Text style={styles.line}>
           <Text style={styles.bold}>{duNien}</Text>
           {` · ${star} · `}
-          <Text style={[styles.bold, type === '1' ? styles.bad : styles.good]}>{grade}</Text>
+          <Text style={[styles.bold, isBadVerdict(type) ? styles.bad : styles.good]}>{grade}</Text>
         </Text>
         <Text style={styles.intro}>{intro}</Text>
       </View>

@@ -52,7 +52,7 @@ describe('the eight directions scene', () => {
     showScreen();
     expect(screen.getByText('Cung Khảm · Đông tứ mệnh')).toBeTruthy();
     expect(rowNames()).toEqual(eightDirections('Khảm').map((d) => `${d.directionName} – ${d.duNien}`));
-    expect(screen.getByText('Bắc  337,5° – 22,5°')).toBeTruthy();
+    expect(screen.getByText('Bắc  337.5° – 22.5°')).toBeTruthy();
     expect(screen.getByText('Sinh khí · Tham Lang · rất tốt')).toBeTruthy();
     expect(screen.getByText('Ngũ quỷ · Liêm Trinh · rất xấu')).toBeTruthy();
     expect(screen.getByText('Bốn hướng tốt')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('the eight directions scene', () => {
     expect(openScene).toHaveBeenCalledWith('Detail', {
       cungThanChu: 'Khảm',
       analytic: checkCung('Khảm', 'Đoài'),
-      info: { name: 'Tây  247,5° – 292,5°', menh: 'Âm Kim', cung: 'Đoài' },
+      info: { name: 'Tây  247.5° – 292.5°', menh: 'Âm Kim', cung: 'Đoài' },
       userInfo: store.getState().customer.userInfo,
       theme: 10,
       strDate: '5/3/1990',
@@ -111,11 +111,11 @@ describe('the household section', () => {
     expect(screen.getByText(HOUSEHOLD_HEADING)).toBeTruthy();
     const shared = screen.getAllByText(/: tốt cho mọi người$/).map((line) => line.props.children);
     expect(shared).toEqual(
-      ['Bắc  337,5° – 22,5°', 'Đông  67,5° – 112,5°', 'Đông Nam  112,5° – 157,5°', 'Nam  157,5° – 202,5°'].map(
+      ['Bắc  337.5° – 22.5°', 'Đông  67.5° – 112.5°', 'Đông Nam  112.5° – 157.5°', 'Nam  157.5° – 202.5°'].map(
         (range) => `${range}: tốt cho mọi người`,
       ),
     );
-    expect(screen.getByText('Tây Bắc  292,5° – 337,5°: xấu cho Bố, Ông')).toBeTruthy();
+    expect(screen.getByText('Tây Bắc  292.5° – 337.5°: xấu cho Bố, Ông')).toBeTruthy();
   });
 
   it('says whom each sector is bad for when the groups differ', () => {
@@ -124,7 +124,7 @@ describe('the household section', () => {
     showScreen();
     expect(screen.getByText('Không có hướng nào tốt cho mọi người.')).toBeTruthy();
     // Khảm's Tuyệt mệnh is Càn's Diên niên; Khảm's Phục vị is Càn's Lục sát.
-    expect(screen.getByText('Tây Nam  202,5° – 247,5°: xấu cho Bố')).toBeTruthy();
-    expect(screen.getByText('Bắc  337,5° – 22,5°: xấu cho Con')).toBeTruthy();
+    expect(screen.getByText('Tây Nam  202.5° – 247.5°: xấu cho Bố')).toBeTruthy();
+    expect(screen.getByText('Bắc  337.5° – 22.5°: xấu cho Con')).toBeTruthy();
   });
 });

@@ -1,12 +1,10 @@
 import type { DetailParams } from '../../navigation';
-import { checkCung, palaceRecord, type EightDirection, type Palace } from '../../fengshui';
-import { decimalText } from '../../fengshui/compass/decimalText';
+import { checkCung, degreesText, palaceRecord, type EightDirection, type Palace } from '../../fengshui';
 import type { PalaceYear, UserInfo } from '../../state';
 
-/** A sector's range as Vietnamese writes it: 337,5° – 22,5°. */
+/** A sector's range in degrees: 337.5° – 22.5°. */
 export function degreeRangeText({ fromDegree, toDegree }: Pick<EightDirection, 'fromDegree' | 'toDegree'>): string {
-  const degrees = (value: number) => `${decimalText(value).replace('.', ',')}°`;
-  return `${degrees(fromDegree)} – ${degrees(toDegree)}`;
+  return `${degreesText(fromDegree)}° – ${degreesText(toDegree)}°`;
 }
 
 export type PersonForDetail = {

@@ -6,13 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../navigation';
-import { colors, Header, scaledSize } from '../../components';
+import { dateText } from '../../calendar';
+import { colors, faceBand, Header, palaceYearText, scaledSize } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
 import { birthYearCountChosen, selectCountedPalace, selectHouseholdPalaces, type RootState } from '../../state';
 import { selectActivePersonId } from '../../state/household';
-import { headerBandColor } from '../DetailScreen/headerBand';
-import { palaceYearText } from '../DetailScreen/palaceYearText';
-import { birthDateText } from '../MainScreen/birthDateText';
+
 import { directionDetail } from './directionDetail';
 import { DirectionRow } from './DirectionRow';
 import { HouseholdDirections } from './HouseholdDirections';
@@ -34,7 +33,7 @@ export function EightDirectionsScreen() {
   const activeName = members.find((member) => member.id === activeId)?.name;
   const dispatch = useDispatch();
   const directions = eightDirections(palace);
-  const band = headerBandColor(theme);
+  const band = faceBand(theme);
 
   const chooseCount = useCallback(
     (lapXuan: boolean) => {
@@ -45,7 +44,7 @@ export function EightDirectionsScreen() {
 
   const born = date ?? userInfo?.date;
   const person = useMemo(
-    () => (userInfo ? { palace, palaceYear, userInfo, theme, strDate: born ? birthDateText(born) : '' } : undefined),
+    () => (userInfo ? { palace, palaceYear, userInfo, theme, strDate: born ? dateText(born) : '' } : undefined),
     [palace, palaceYear, userInfo, theme, born],
   );
   const openDirection = useCallback(

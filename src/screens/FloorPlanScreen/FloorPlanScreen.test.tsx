@@ -76,7 +76,7 @@ it('takes the facing from a locked compass, and says so when the compass has non
   act(() => compassReading.lock(182.5));
   press('Lấy hướng từ la bàn');
   expect(store.getState().floorPlan.settings.facing).toBe(182.5);
-  expect(screen.getByText('Hướng nhà: 182,5°')).toBeTruthy();
+  expect(screen.getByText('Hướng nhà: 182.5°')).toBeTruthy();
   expect(screen.getByTestId('plan-facing-source').props.children).toBe('Theo la bàn: khóa ở 182.5°');
   expect(screen.queryByText(NO_COMPASS_FACING)).toBeNull();
 });
@@ -140,9 +140,9 @@ it('shows the facing with its fine turn, past north as well', async () => {
   press('Đặt hướng đã nhập');
   press('Xoay thuận 0,5 độ');
   press('Xoay thuận 0,5 độ');
-  expect(screen.getByText('Hướng nhà: 0,5°')).toBeTruthy();
+  expect(screen.getByText('Hướng nhà: 0.5°')).toBeTruthy();
   for (let i = 0; i < 4; i += 1) press('Xoay ngược 0,5 độ');
-  expect(screen.getByText('Hướng nhà: 358,5°')).toBeTruthy();
+  expect(screen.getByText('Hướng nhà: 358.5°')).toBeTruthy();
 });
 
 it('removes the plan only once the question is answered yes', async () => {

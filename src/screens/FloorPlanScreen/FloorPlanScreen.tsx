@@ -109,7 +109,8 @@ export function FloorPlanScreen() {
   const confirmRemoval = useCallback(() => {
     setAskingRemoval(false);
     setSelected(undefined);
-    remove();
+    // Removing says itself when it fails.
+    void remove();
   }, [remove]);
 
   // The plan's gestures are the app's only ones: their root stays with them, so

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FINE_TURN_LIMIT, FRONT_EDGES, type FrontEdge } from '../../fengshui';
+import { degreesText, FINE_TURN_LIMIT, FRONT_EDGES, type FrontEdge } from '../../fengshui';
 import { SmallButton } from './SmallButton';
 
 const EDGE_LABELS: Readonly<Record<FrontEdge, string>> = Object.freeze({
@@ -12,8 +12,7 @@ const EDGE_LABELS: Readonly<Record<FrontEdge, string>> = Object.freeze({
 
 export const FINE_TURN_STEP = 0.5;
 
-const signed = (value: number) =>
-  `${value > 0 ? '+' : value < 0 ? '−' : ''}${String(Math.abs(value)).replace('.', ',')}°`;
+const signed = (value: number) => `${value > 0 ? '+' : value < 0 ? '−' : ''}${degreesText(Math.abs(value))}°`;
 
 type OrientationControlsProps = {
   frontEdge: FrontEdge;
@@ -40,11 +39,19 @@ export function OrientationControls({ frontEdge, fineTurn, onChooseFrontEdge, on
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Chỉnh hướng</Text>
-        <SmallButton label="−0,5°" onPress={() => onTurn(-FINE_TURN_STEP)} accessibilityLabel="Xoay ngược 0,5 độ" />
+        <SmallButton
+          label={signed(-FINE_TURN_STEP)}
+          onPress={() => onTurn(-FINE_TURN_STEP)}
+          accessibilityLabel="Xoay ngược 0,5 độ"
+        />
         <Text style={styles.value} accessibilityLabel={`Chỉnh ${signed(fineTurn)}, tối đa ${FINE_TURN_LIMIT}°`}>
           {signed(fineTurn)}
         </Text>
-        <SmallButton label="+0,5°" onPress={() => onTurn(FINE_TURN_STEP)} accessibilityLabel="Xoay thuận 0,5 độ" />
+        <SmallButton
+          label={signed(FINE_TURN_STEP)}
+          onPress={() => onTurn(FINE_TURN_STEP)}
+          accessibilityLabel="Xoay thuận 0,5 độ"
+        />
       </View>
     </View>
   );

@@ -32,9 +32,9 @@ describe('parseFacing', () => {
 describe('facingText', () => {
   it.each([
     [180, '180°'],
-    [182.46, '182,5°'],
+    [182.46, '182.5°'],
     [0.04, '0°'],
-    [12.5, '12,5°'],
+    [12.5, '12.5°'],
     [359.96, '0°'],
   ])('%p reads %p', (facing, text) => {
     expect(facingText(facing)).toBe(text);

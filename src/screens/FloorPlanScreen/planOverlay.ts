@@ -1,6 +1,7 @@
 import type { Shape } from '../../drawings/drawing/shapes';
 import { colors, duNienColor } from '../../components';
 import {
+  isBadVerdict,
   mountainMiddles,
   mountainTicks,
   PALACES,
@@ -58,7 +59,7 @@ export function overlayGeometry(width: number, height: number): OverlayGeometry 
 function labelInk(index: number, lines: number, direction: EightDirection | undefined, afflictions?: string): string {
   if (index === 0) return SECTOR_LINE;
   if (afflictions !== undefined && index === lines - 1) return AFFLICTION_TEXT;
-  return direction?.type === '1' ? BAD_TEXT : GOOD_TEXT;
+  return isBadVerdict(direction?.type) ? BAD_TEXT : GOOD_TEXT;
 }
 
 /**

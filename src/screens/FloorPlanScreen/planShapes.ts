@@ -1,11 +1,10 @@
 // Path pieces of the plan's overlay, drawn about the house's centre at (0, 0) in picture pixels.
 import type { Shape } from '../../drawings/drawing/shapes';
 import { colors } from '../../components';
-import { pointAlong, type PlanPoint } from '../../fengshui';
+import { pointAlong, SECTOR_WIDTH, type PlanPoint } from '../../fengshui';
 
 const point = ({ x, y }: PlanPoint) => `${x.toFixed(2)} ${y.toFixed(2)}`;
 export const ORIGIN: PlanPoint = { x: 0, y: 0 };
-const SECTOR_WIDTH = 45;
 
 export function wedge(from: number, radius: number): string {
   const start = pointAlong(ORIGIN, from, radius);

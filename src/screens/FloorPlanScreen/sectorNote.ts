@@ -1,4 +1,4 @@
-import { eightDirections, palaceRecord, sectorUse, type Palace, type PalaceName } from '../../fengshui';
+import { eightDirections, isBadVerdict, palaceRecord, sectorUse, type Palace, type PalaceName } from '../../fengshui';
 
 export const NO_PERSON_NOTE =
   'Chọn một người trong Gia đình, hoặc chọn ngày sinh ở màn hình la bàn, để xem du niên của từng phương.';
@@ -25,6 +25,6 @@ export function sectorNote(palace: PalaceName, person: Palace): SectorNote {
       ...(use.brings ? [use.brings] : []),
       `${use.sentence}.`,
     ],
-    good: direction.type !== '1',
+    good: !isBadVerdict(direction.type),
   };
 }

@@ -8,7 +8,7 @@ import {
   type AfflictionName,
   type PalaceName,
 } from '../../fengshui';
-import { useThisSolarMonth, useThisSolarYear } from '../timeLayers';
+import { useThisSolarMonth, useThisSolarYear } from '../../components/timeLayers';
 
 /** Which afflictions the plan is tinted with: none, this year's, or this solar month's. */
 export type PlanAfflictionLayer = 'off' | 'year' | 'month';

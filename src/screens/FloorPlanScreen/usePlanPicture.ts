@@ -26,7 +26,8 @@ export function usePlanPicture(notify: (message: string | undefined) => void) {
   useEffect(() => {
     if (!unknown) return;
     let shown = true;
-    planStorage.load().then((found) => {
+    // Loading never rejects: a plan that cannot be read is no plan.
+    void planStorage.load().then((found) => {
       if (shown) dispatch(planPictureFound(found));
     });
     return () => {

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors } from '../../components';
-import { REPLACEMENT_SCHOOLS, type KiemHuong, type ReplacementSchool } from '../../fengshui';
-import { degreesText } from './typedInput';
+import { degreesText, REPLACEMENT_SCHOOLS, type KiemHuong, type ReplacementSchool } from '../../fengshui';
 
 function Segment({ label, chosen, onPress }: { label: string; chosen: boolean; onPress(): void }) {
   return <Button label={label} selected={chosen} onPress={onPress} style={styles.segment} />;

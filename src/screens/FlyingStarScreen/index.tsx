@@ -13,13 +13,13 @@ import {
   voidLineWarning,
   type FlyingStarChart,
 } from '../../fengshui';
+import { degreesText } from '../../fengshui';
 import { ChartChoice, SchoolChoice } from './ChartChoice';
 import { ChartGrid } from './ChartGrid';
 import { ChartInputs } from './ChartInputs';
 import { CornerStarsChoice } from './CornerStarsChoice';
 import { FormationList } from './FormationList';
 import { PalaceDetail } from './PalaceDetail';
-import { degreesText } from './typedInput';
 import { useChartSettings } from './useChartSettings';
 import { useCornerStars } from './useCornerStars';
 

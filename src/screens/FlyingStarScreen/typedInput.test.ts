@@ -2,12 +2,10 @@ import {
   BUILD_YEAR_REFUSED,
   DAY_REFUSED,
   MONTH_REFUSED,
-  degreesText,
   typedBuildYear,
   typedDay,
   typedDegrees,
   typedMonth,
-  typedYear,
 } from './typedInput';
 
 describe('typed degrees', () => {
@@ -15,38 +13,19 @@ describe('typed degrees', () => {
     ['180', 180],
     [' 182,5 ', 182.5],
     ['182.5°', 182.5],
-    ['-10', -10],
     ['.5', 0.5],
-    ['720', 720],
+    ['360', 0],
   ])('"%s" reads as %s', (text, degrees) => {
     expect(typedDegrees(text)).toBe(degrees);
   });
 
-  it.each(['', ' ', 'abc', '18o', '1e3', 'Infinity', 'NaN', '1,2,3', '180 độ', '0x10'])('"%s" is refused', (text) => {
-    expect(typedDegrees(text)).toBeUndefined();
-  });
-
-  it.each([
-    [180, '180'],
-    [182.46, '182,5'],
-    [359.96, '360'],
-  ])('%s is shown as "%s"', (degrees, text) => {
-    expect(degreesText(degrees)).toBe(text);
-  });
-});
-
-describe('typed years', () => {
-  it.each([
-    ['2010', 2010],
-    [' 1200', 1200],
-    ['2199 ', 2199],
-  ])('"%s" reads as %i', (text, year) => {
-    expect(typedYear(text)).toBe(year);
-  });
-
-  it.each(['1199', '2200', '2010.5', '2010,0', '-2010', '', 'năm 2010', '２０１０'])('"%s" is refused', (text) => {
-    expect(typedYear(text)).toBeUndefined();
-  });
+  // The same rule as every field of degrees: a number off the circle is refused, not folded onto it.
+  it.each(['', ' ', 'abc', '18o', '1e3', 'Infinity', 'NaN', '1,2,3', '180 độ', '0x10', '-10', '400', '720'])(
+    '"%s" is refused',
+    (text) => {
+      expect(typedDegrees(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('optional date fields', () => {

@@ -1,9 +1,9 @@
 // Reading what the user types into the chart's fields.
 
-const FIRST_YEAR = 1200;
-const LAST_YEAR = 2199;
+import { FIRST_CALENDAR_YEAR as FIRST_YEAR, LAST_CALENDAR_YEAR as LAST_YEAR, typedYear } from '../../calendar';
+import { parseTypedDegrees } from '../../fengshui';
 
-export const DEGREES_REFUSED = 'Số độ không hợp lệ: nhập một số, ví dụ 180 hoặc 182,5.';
+export const DEGREES_REFUSED = 'Số độ không hợp lệ: nhập một số từ 0 đến 360, ví dụ 180 hoặc 182,5.';
 export const BUILD_YEAR_REFUSED = `Năm hoàn thành / nhập trạch không hợp lệ: nhập một năm nguyên từ ${FIRST_YEAR} đến ${LAST_YEAR}, hoặc để trống.`;
 export const STAR_YEAR_REFUSED = `Năm xem sao không hợp lệ: nhập một năm nguyên từ ${FIRST_YEAR} đến ${LAST_YEAR}.`;
 export const MONTH_REFUSED = 'Tháng không hợp lệ: nhập một số từ 1 đến 12, hoặc để trống.';
@@ -11,11 +11,10 @@ export const DAY_REFUSED = 'Ngày không hợp lệ: nhập một số từ 1 đ
 export const DAY_WITHOUT_MONTH = 'Có ngày thì nhập cả tháng.';
 export const DATE_WITHOUT_YEAR = 'Có tháng, ngày thì nhập cả năm hoàn thành / nhập trạch.';
 
-/** Degrees typed with a decimal point or comma and an optional degree sign; undefined for anything else. */
+/** Degrees typed into the facing field, read as every field of degrees reads it; undefined when refused. */
 export function typedDegrees(text: string): number | undefined {
-  const plain = text.trim().replace(/°$/, '').trim().replace(',', '.');
-  if (!/^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(plain)) return undefined;
-  return Number(plain);
+  const typed = parseTypedDegrees(text);
+  return 'degrees' in typed ? typed.degrees : undefined;
 }
 
 /** A whole number from `least` to `most` in plain digits; undefined for anything else. */
@@ -24,11 +23,6 @@ function typedWhole(text: string, least: number, most: number): number | undefin
   if (!/^\d+$/.test(plain)) return undefined;
   const value = Number(plain);
   return value >= least && value <= most ? value : undefined;
-}
-
-/** A whole year from 1200 to 2199; undefined for anything else. */
-export function typedYear(text: string): number | undefined {
-  return typedWhole(text, FIRST_YEAR, LAST_YEAR);
 }
 
 /** What an optional field holds: nothing, a number in range, or a refusal. */
@@ -47,9 +41,4 @@ export const typedDay = (text: string) => optional(text, (t) => typedWhole(t, 1,
 /** "Ngày 30/2/2023 không có trong lịch." */
 export function missingDayText(year: number, month: number, day: number): string {
   return `Ngày ${day}/${month}/${year} không có trong lịch.`;
-}
-
-/** Degrees as the facing field shows them: at most one decimal, with a comma. */
-export function degreesText(degrees: number): string {
-  return String(Math.round(degrees * 10) / 10).replace('.', ',');
 }

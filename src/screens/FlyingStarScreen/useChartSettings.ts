@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { solarYearOfDate } from '../../calendar';
+import { solarYearOfDate, typedYear } from '../../calendar';
 import {
   annualStars,
   compassFacing,
+  degreesText,
   facingSourceText,
   flyingStarChart,
   periodOfCompletion,
@@ -32,13 +33,11 @@ import {
   DAY_WITHOUT_MONTH,
   DEGREES_REFUSED,
   STAR_YEAR_REFUSED,
-  degreesText,
   missingDayText,
   typedBuildYear,
   typedDay,
   typedDegrees,
   typedMonth,
-  typedYear,
 } from './typedInput';
 
 /** Where the house's period came from: its date of completion, chosen as it is, or not yet given. */

@@ -8,7 +8,8 @@ import {
   type LoShuPalace,
   type StarNumber,
 } from '../../fengshui';
-import { useThisSolarMonth } from '../timeLayers';
+import { FIRST_CALENDAR_YEAR, LAST_CALENDAR_YEAR } from '../../calendar';
+import { useThisSolarMonth } from '../../components/timeLayers';
 
 /** Which stars stand in the grid's corners: the year's or one solar month's of that year. */
 export type CornerKind = 'year' | 'month';
@@ -44,7 +45,9 @@ export function useCornerStars(starYear: number, chart: FlyingStarChart | undefi
       name: kind === 'year' ? 'sao năm' : 'sao tháng',
       fiveMeetings: chart && stars ? fiveMeetings(chart.palaces, stars) : [],
       problem:
-        kind === 'month' && !stars ? `Không có sao tháng cho năm ${starYear}: chọn năm từ 1200 đến 2199.` : undefined,
+        kind === 'month' && !stars
+          ? `Không có sao tháng cho năm ${starYear}: chọn năm từ ${FIRST_CALENDAR_YEAR} đến ${LAST_CALENDAR_YEAR}.`
+          : undefined,
     };
   }, [kind, month, starYear, chart]);
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { dayMonthYearText } from '../../calendar';
 import { colors, scaledSize } from '../../components';
 import { DatePicker } from '../../platform/datePicker';
 import {
   birthDayOf,
   birthDayProblem,
-  birthDayText,
   dateOfBirthDay,
   MAX_NAME_LENGTH,
   type BirthDay,
@@ -65,7 +65,7 @@ export function PersonForm({ title, initial, onSave, onCancel }: PersonFormProps
     </TouchableOpacity>
   );
 
-  const dateLabel = draft.birthDay ? birthDayText(draft.birthDay) : 'Chọn ngày sinh';
+  const dateLabel = draft.birthDay ? dayMonthYearText(draft.birthDay) : 'Chọn ngày sinh';
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

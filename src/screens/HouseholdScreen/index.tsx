@@ -22,7 +22,7 @@ import {
   type PersonEntry,
 } from '../../state/household';
 import { selectBirthYearCount } from '../../state/compassOptions';
-import { useThisSolarYear } from '../timeLayers';
+import { useThisSolarYear } from '../../components/timeLayers';
 import { PersonCard } from './PersonCard';
 import { PersonForm } from './PersonForm';
 import { RemovalConfirmation } from './RemovalConfirmation';

@@ -1,7 +1,8 @@
-import { lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
+import { genderWord } from '../../utils/gender';
+import { dayMonthYearText, lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
 import { lifeGroup, yearClash } from '../../fengshui';
 import { countedBirthYearOf, countedPalaceOf } from '../../state/compassOptions';
-import { birthDayText, personDetails, shownName, type Person } from '../../state/household';
+import { personDetails, shownName, type Person } from '../../state/household';
 
 /** The texts of one person's card in the household list. */
 export type PersonLines = {
@@ -14,10 +15,6 @@ export type PersonLines = {
   /** Whether the year is the person's own or clashes with it, or the empty text when neither. */
   readonly yearClash: string;
 };
-
-function genderWord(gender: Person['gender']): string {
-  return gender === 1 ? 'Nam' : 'Nữ';
-}
 
 /** "Năm 2026 là năm tuổi (Ngọ)" or "Năm 2026 xung Thái Tuế (Tý)" for a birth-year branch, else nothing. */
 function yearClashText(birthYear: number, solarYear: number): string {
@@ -43,7 +40,7 @@ export function personLines(person: Person, place: number, count: BirthYearCount
   return {
     title: shownName(person, place),
     gender: genderWord(person.gender),
-    solar: `Dương lịch: ${birthDayText(person.birthDay)}`,
+    solar: `Dương lịch: ${dayMonthYearText(person.birthDay)}`,
     lunar: `Âm lịch: ${lunarDateText(birthInfo.lunar)}${yearName ? ` (${yearName})` : ''}`,
     palace: palace
       ? `Cung ${palace}${group ? ` · ${group}` : ''}${count === 'lapXuan' ? ' (tính theo Lập Xuân)' : ''}`

@@ -5,7 +5,7 @@ import { images } from '../../drawings';
 import { annualAfflictions } from '../../fengshui';
 import { afflictionsVisibilitySet, selectAfflictionsVisible } from '../../state';
 import { showMessageWanning } from '../../utils/notices';
-import { useThisSolarYear } from '../timeLayers';
+import { useThisSolarYear } from '../../components/timeLayers';
 import { FaceLayerSwitch } from './FaceLayerSwitch';
 
 const MarksPicture = images['sat-khi'];

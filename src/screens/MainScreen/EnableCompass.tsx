@@ -28,7 +28,8 @@ export const EnableCompass = memo(function EnableCompass() {
   }, []);
   if (!needed || sensed) return null;
   const ask = () => {
-    requestHeadingPermission().then((allowed) => {
+    // The question never rejects: a browser that cannot ask answers no.
+    void requestHeadingPermission().then((allowed) => {
       setRefused(!allowed);
       if (allowed) setNeeded(false);
     });

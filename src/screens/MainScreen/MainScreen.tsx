@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
 import { openScene } from '../../navigation';
+import { dateText } from '../../calendar';
 import { getInfo } from '../../calendar/birthInfo';
 import { faceColours } from '../../drawings';
-import { convertTheme, faceNameOf } from '../../components';
+import { convertTheme, faceNameOf, faceOf } from '../../components';
 import { Banner, BANNER_SLOT_HEIGHT } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
-import { birthDateText } from './birthDateText';
 import { refusedBirthDate } from './refusedBirthDate';
 import { AfflictionMarks } from './AfflictionMarks';
 import { AfflictionSwitchButton } from './AfflictionSwitchButton';
@@ -32,7 +32,6 @@ import { useHeadingSource } from './useHeadingSource';
 import { useManualTurning } from './useManualTurning';
 import { useUserRegion } from './useUserRegion';
 
-const MAP_THEME = 4;
 // The header's title takes the middle four sixths; the status stands in the right one.
 const HEADER_END_SHARE = 1 / 6;
 
@@ -83,7 +82,8 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const [footerHeight, onFooterLayout] = useMeasuredHeight();
 
   // The permission answer gates nothing: the heading needs no permission, the map's position does.
-  const { region: mapRegion, notice: locationNotice } = useUserRegion(theme === MAP_THEME, !locked);
+  const overMap = faceOf(theme).overMap;
+  const { region: mapRegion, notice: locationNotice } = useUserRegion(overMap, !locked);
   useHeadingSource();
   const manualTurning = useManualTurning();
 
@@ -146,9 +146,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
       <ThemeBackground theme={theme} />
       <View style={StyleSheet.absoluteFill}>
         {/* The map's top edge may reach into a tall status bar's header: the header stays above it. */}
-        {theme === MAP_THEME && (
-          <HeadingMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />
-        )}
+        {overMap && <HeadingMap region={mapRegion} apiKey={mapSettings.googleMapsApiKey} style={styles.map} />}
         <View style={headerSide}>
           <HeadingTitle />
         </View>
@@ -159,7 +157,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         <PersonRow
           top={personRow.top}
           gender={gender}
-          birthDate={userInfo ? birthDateText(pickedDate) : undefined}
+          birthDate={userInfo ? dateText(pickedDate) : undefined}
           onChooseGender={chooseGender}
           onOpenDatePicker={openDatePicker}
           onOpenHousehold={openHousehold}
@@ -170,7 +168,7 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
             palaceYear={palaceYear}
             userInfo={userInfo}
             theme={theme}
-            strDate={birthDateText(pickedDate)}
+            strDate={dateText(pickedDate)}
           />
         </View>
         {banner && (
@@ -184,8 +182,8 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         >
           <CompassNotices
             manualTurning={manualTurning}
-            mapNotConfigured={theme === MAP_THEME && !mapSettings.googleMapsApiKey}
-            location={theme === MAP_THEME ? locationNotice : undefined}
+            mapNotConfigured={overMap && !mapSettings.googleMapsApiKey}
+            location={overMap ? locationNotice : undefined}
           />
         </ReadingFooter>
         <BottomBar

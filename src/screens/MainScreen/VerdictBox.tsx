@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, scaledSize } from '../../components';
+import { isBadVerdict } from '../../fengshui';
 import { WAITING_FOR_COMPASS } from './HeadingStatus';
 
 export type JudgedDirection = Readonly<{
@@ -72,7 +73,7 @@ const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirection
   const { name, menh, verdictType, intro } = judged;
   const [analysisOpen, setAnalysisOpen] = useState(false);
   const toggleAnalysis = useCallback(() => setAnalysisOpen((was) => !was), []);
-  const bad = verdictType === '1';
+  const bad = isBadVerdict(verdictType);
   return (
     <>
       <View style={styles.row}>

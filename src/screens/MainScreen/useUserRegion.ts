@@ -76,12 +76,13 @@ export function useUserRegion(
         const granted = isGranted(given);
         logPermissionAnswer(granted);
         if (isMounted.current) setAnswer(given);
-        if (granted && centringFailed && isMounted.current) centerMapOnUser();
+        if (granted && centringFailed && isMounted.current) void centerMapOnUser();
       },
       () => {},
     );
     if (mapShown) {
-      centerMapOnUser().then((found) => {
+      // Centring never rejects; it tells whether it found the phone.
+      void centerMapOnUser().then((found) => {
         centringFailed = !found;
       });
     }
@@ -92,7 +93,7 @@ export function useUserRegion(
 
   const wasMapShown = useRef(mapShown);
   useEffect(() => {
-    if (mapShown && !wasMapShown.current) centerMapOnUser();
+    if (mapShown && !wasMapShown.current) void centerMapOnUser();
     wasMapShown.current = mapShown;
   }, [mapShown, centerMapOnUser]);
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { annualAfflictions, type Afflictions } from '../../fengshui';
 import { selectAfflictionsVisible } from '../../state';
-import { useThisSolarYear } from '../timeLayers';
+import { useThisSolarYear } from '../../components/timeLayers';
 
 /** This year's afflictions while their switch is on; undefined while it is off. */
 export function useShownYearAfflictions(): { year: number; afflictions: Afflictions | undefined } {

@@ -1,3 +1,4 @@
+import { faces } from '../../components';
 import type { ImageName } from '../../drawings';
 import type { PlainSceneKey } from '../../navigation';
 
@@ -20,20 +21,15 @@ export interface MenuSection {
   readonly buttons: readonly MenuButtonSpec[];
 }
 
-const face = (label: string, icon: ImageName, theme: number): MenuButtonSpec =>
-  Object.freeze({ label, icon, action: Object.freeze({ kind: 'face', theme }) });
-
 const tool = (label: string, icon: ImageName, scene: PlainSceneKey): MenuButtonSpec =>
   Object.freeze({ label, icon, action: Object.freeze({ kind: 'scene', scene }) });
 
-const faces: readonly MenuButtonSpec[] = [
-  face('24 Sơn', '24son', 10),
-  face('Phong Thủy', 'phongthuy', 3),
-  face('60 Long', '60long', 11),
-  face('Google Map', 'map', 4),
-  face('72 Mạch', '72mach', 12),
-  face('Phân Kim Chính Trân', 'phankimtranchinh', 13),
-];
+/** The faces the menu offers, in the faces table's order. */
+const faceButtons: readonly MenuButtonSpec[] = faces.flatMap(({ code, menu }) =>
+  menu
+    ? [Object.freeze({ label: menu.label, icon: menu.icon, action: Object.freeze({ kind: 'face', theme: code }) })]
+    : [],
+);
 
 /** The scenes the menu opens: one row each. */
 const tools: readonly MenuButtonSpec[] = [
@@ -48,7 +44,7 @@ const tools: readonly MenuButtonSpec[] = [
 
 /** The menu's sections, top to bottom: the faces, then the tools. */
 export const menuSections: readonly MenuSection[] = Object.freeze([
-  Object.freeze({ title: 'Mặt la bàn', buttons: Object.freeze([...faces]) }),
+  Object.freeze({ title: 'Mặt la bàn', buttons: Object.freeze([...faceButtons]) }),
   Object.freeze({ title: 'Công cụ', buttons: Object.freeze([...tools]) }),
 ]);
 

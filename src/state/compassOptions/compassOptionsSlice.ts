@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BirthYearCount } from '../../calendar';
+import { isRecord } from '../../utils/isRecord';
 
 /** The user's choices for the eight directions: how the birth year is counted, and the ring on the compass. */
 export type CompassOptionsState = {
@@ -39,10 +40,6 @@ const compassOptionsSlice = createSlice({
 export const { birthYearCountChosen, ringVisibilitySet, afflictionsVisibilitySet, compassOptionsRestored } =
   compassOptionsSlice.actions;
 export const compassOptionsReducer = compassOptionsSlice.reducer;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Saved options checked field by field: a field that is missing or wrong keeps its default. */
 export function validCompassOptions(raw: unknown): CompassOptionsState | undefined {

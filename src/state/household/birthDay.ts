@@ -1,3 +1,5 @@
+import { FIRST_CALENDAR_YEAR, isCalendarYear, LAST_CALENDAR_YEAR } from '../../calendar';
+
 /** A birth date as the calendar shows it: the same three numbers in every time zone. */
 export type BirthDay = {
   readonly year: number;
@@ -5,11 +7,8 @@ export type BirthDay = {
   readonly day: number;
 };
 
-export const FIRST_BIRTH_YEAR = 1200;
-export const LAST_BIRTH_YEAR = 2199;
-
 export const BIRTH_DAY_NOT_REAL = 'Ngày sinh không có trên lịch';
-export const BIRTH_YEAR_OUT_OF_RANGE = `Chỉ tính được cho người sinh từ năm ${FIRST_BIRTH_YEAR} đến năm ${LAST_BIRTH_YEAR}`;
+export const BIRTH_YEAR_OUT_OF_RANGE = `Chỉ tính được cho người sinh từ năm ${FIRST_CALENDAR_YEAR} đến năm ${LAST_CALENDAR_YEAR}`;
 export const BIRTH_DAY_IN_FUTURE = 'Ngày sinh không thể sau hôm nay';
 
 /** The calendar day a local date falls on. */
@@ -40,14 +39,9 @@ function ordinal({ year, month, day }: BirthDay): number {
 /** Why the day cannot be a birth date, or undefined when it can; `today` is read in local time. */
 export function birthDayProblem(value: BirthDay, today: Date): string | undefined {
   if (!isCalendarDay(value)) return BIRTH_DAY_NOT_REAL;
-  if (value.year < FIRST_BIRTH_YEAR || value.year > LAST_BIRTH_YEAR) return BIRTH_YEAR_OUT_OF_RANGE;
+  if (!isCalendarYear(value.year)) return BIRTH_YEAR_OUT_OF_RANGE;
   if (ordinal(value) > ordinal(birthDayOf(today))) return BIRTH_DAY_IN_FUTURE;
   return undefined;
-}
-
-/** The day as day/month/year without leading zeros: 5/3/1990. */
-export function birthDayText({ year, month, day }: BirthDay): string {
-  return `${day}/${month}/${year}`;
 }
 
 export function sameBirthDay(a: BirthDay, b: BirthDay): boolean {

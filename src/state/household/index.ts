@@ -1,4 +1,4 @@
-export { birthDayOf, birthDayProblem, birthDayText, dateOfBirthDay, sameBirthDay, type BirthDay } from './birthDay';
+export { birthDayOf, birthDayProblem, dateOfBirthDay, sameBirthDay, type BirthDay } from './birthDay';
 export {
   cleanName,
   isGender,

@@ -1,6 +1,8 @@
-import { isCalendarDay, FIRST_BIRTH_YEAR, LAST_BIRTH_YEAR, type BirthDay } from './birthDay';
+import { isCalendarYear } from '../../calendar';
+import { isCalendarDay, type BirthDay } from './birthDay';
 import { peopleAdapter, type HouseholdState, type SavedHousehold } from './householdSlice';
 import { cleanName, isGender, MAX_PEOPLE, type Person } from './person';
+import { isRecord } from '../../utils/isRecord';
 
 const MAX_ID_LENGTH = 64;
 
@@ -15,15 +17,11 @@ export function savedHouseholdOf(state: HouseholdState): SavedHousehold {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function validBirthDay(raw: unknown): BirthDay | undefined {
   if (!isRecord(raw)) return undefined;
   const birthDay = { year: raw.year, month: raw.month, day: raw.day } as BirthDay;
   if (!isCalendarDay(birthDay)) return undefined;
-  return birthDay.year >= FIRST_BIRTH_YEAR && birthDay.year <= LAST_BIRTH_YEAR ? birthDay : undefined;
+  return isCalendarYear(birthDay.year) ? birthDay : undefined;
 }
 
 function validPerson(raw: unknown): Person | undefined {

@@ -1,4 +1,5 @@
 import type { PersistedSlice } from './persistedSlices';
+import { isRecord } from '../../utils/isRecord';
 
 /** The one key the app saves its data under. */
 export const SAVED_DATA_KEY = 'zorvekalin.household.v1';
@@ -34,10 +35,6 @@ function checked(validate: (raw: unknown) => unknown, raw: unknown): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isFaceCode } from '../../components/faces';
 import { MainActions } from '../actions';
 import { compassOptionsRestored, validCompassOptions } from '../compassOptions';
 import { planMarkersRestored, planSettingsRestored, validPlanMarkers, validPlanSettings } from '../floorPlan';
@@ -22,13 +23,8 @@ function persisted<Value>(slice: PersistedSlice<Value>): PersistedSlice<unknown>
   return slice as PersistedSlice<unknown>;
 }
 
-const FIRST_THEME = 1;
-const LAST_THEME = 13;
-
 function validTheme(raw: unknown): number | undefined {
-  return Number.isInteger(raw) && (raw as number) >= FIRST_THEME && (raw as number) <= LAST_THEME
-    ? (raw as number)
-    : undefined;
+  return isFaceCode(raw) ? raw : undefined;
 }
 
 /** Every part of the saved payload, under its key in the payload. Add a line here to save one more. */

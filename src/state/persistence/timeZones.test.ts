@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { dateText } from '../../calendar';
 import { getInfo } from '../../calendar/birthInfo';
-import { birthDateText } from '../../screens/MainScreen/birthDateText';
 import { MainActions } from '../actions';
 import { activePersonChosen, personAdded, selectPeople } from '../household';
 import { createAppStore, type AppStore } from '../store';
@@ -26,7 +26,7 @@ function shownPeople(store: AppStore): Shown[] {
     const { customer } = store.getState();
     const lunar = customer.userInfo?.lunar;
     return {
-      date: customer.date ? birthDateText(customer.date) : '',
+      date: customer.date ? dateText(customer.date) : '',
       lunar: lunar ? `${lunar.day}/${lunar.month}${lunar.leap ? ' nhuận' : ''}/${lunar.year}` : '',
       palace: customer.cungThanChu,
     };

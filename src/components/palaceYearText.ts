@@ -1,4 +1,4 @@
-import type { PalaceYear } from '../../state/compassOptions';
+import type { PalaceYear } from '../state/compassOptions';
 
 /** The year the palace was reckoned from, with the count that gave it. */
 export function palaceYearText({ year, count }: PalaceYear): string {
