@@ -21,7 +21,8 @@ function usePrivacyOptionsRequired(): boolean {
   const [required, setRequired] = useState(false);
   useEffect(() => {
     let shown = true;
-    privacyOptionsRequired().then((answer) => {
+    // The question never rejects: a consent service that cannot answer requires nothing.
+    void privacyOptionsRequired().then((answer) => {
       if (shown) setRequired(answer);
     });
     return () => {
