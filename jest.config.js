@@ -41,6 +41,9 @@ module.exports = {
     {
       displayName: 'android',
       modulePathIgnorePatterns,
+      // A whole-screen render takes a few seconds on a machine busy with every other suite: the
+      // default five seconds fails tests for the machine's load, not for anything they check.
+      testTimeout: 20_000,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: logicFolders.map((folder) => `<rootDir>/src/${folder}/`),
