@@ -27,6 +27,9 @@ const logicFolders = ['fengshui', 'calendar', 'almanac'];
 const modulePathIgnorePatterns = ['<rootDir>/.tmp/'];
 
 module.exports = {
+  // A whole-screen render takes a few seconds on a machine busy with every other suite: the
+  // default five seconds fails tests for the machine's load, not for anything they check.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'logic',
@@ -41,9 +44,6 @@ module.exports = {
     {
       displayName: 'android',
       modulePathIgnorePatterns,
-      // A whole-screen render takes a few seconds on a machine busy with every other suite: the
-      // default five seconds fails tests for the machine's load, not for anything they check.
-      testTimeout: 20_000,
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: logicFolders.map((folder) => `<rootDir>/src/${folder}/`),
