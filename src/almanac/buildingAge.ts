@@ -1,14 +1,7 @@
 // Whether a person's age allows building a house in a year: Kim Lâu, Hoang Ốc and Tam Tai,
 // reckoned on the tuổi mụ (the count of lunar years a person has lived in, the year of birth as 1).
-import { yearBranch, type BranchName } from '../calendar';
+import { isCalendarYear, LAST_CALENDAR_YEAR, FIRST_CALENDAR_YEAR, yearBranch, type BranchName } from '../calendar';
 import { yearClash, type YearClash } from '../fengshui';
-
-const FIRST_YEAR = 1200;
-const LAST_YEAR = 2199;
-
-function isCalendarYear(year: number): boolean {
-  return Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
-}
 
 /** Whom a Kim Lâu age harms: oneself, the spouse, the children, or the livestock (the family's livelihood). */
 export type KimLau = 'thân' | 'thê' | 'tử' | 'lục súc';
@@ -105,7 +98,7 @@ export type YearCheck = { readonly year: number; readonly check: BuildingAgeChec
 /** The checks of the `count` years from `fromLunarYear` on, leaving out years before the birth and past the calendar. */
 export function buildingAgeYears(birthLunarYear: number, fromLunarYear: number, count: number): YearCheck[] {
   const years: YearCheck[] = [];
-  for (let offset = 0; offset < count && offset <= LAST_YEAR - FIRST_YEAR; offset += 1) {
+  for (let offset = 0; offset < count && offset <= LAST_CALENDAR_YEAR - FIRST_CALENDAR_YEAR; offset += 1) {
     const check = buildingAge(birthLunarYear, fromLunarYear + offset);
     if (check) years.push({ year: fromLunarYear + offset, check });
   }
@@ -116,7 +109,11 @@ export function buildingAgeYears(birthLunarYear: number, fromLunarYear: number, 
 export function goodBuildingYears(birthLunarYear: number, fromLunarYear: number, count: number): YearCheck[] {
   const years: YearCheck[] = [];
   if (!isCalendarYear(birthLunarYear) || !Number.isInteger(fromLunarYear)) return years;
-  for (let year = Math.max(fromLunarYear, birthLunarYear); years.length < count && year <= LAST_YEAR; year += 1) {
+  for (
+    let year = Math.max(fromLunarYear, birthLunarYear);
+    years.length < count && year <= LAST_CALENDAR_YEAR;
+    year += 1
+  ) {
     const check = buildingAge(birthLunarYear, year);
     if (check?.good) years.push({ year, check });
   }
