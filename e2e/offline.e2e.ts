@@ -61,6 +61,9 @@ test('after one visit the app starts, turns and judges with no network', async (
   // A page that was never fetched online still opens from the cache.
   await page.goto(`${baseUrl()}/somewhere/else`);
   await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+  // And a scene's own address opens that scene.
+  await page.goto(`${baseUrl()}/huyen-khong`);
+  await page.getByRole('heading', { name: 'Huyền Không' }).waitFor();
   await context.close();
 });
 

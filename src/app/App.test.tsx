@@ -24,6 +24,7 @@ jest.mock('./scenes', () => {
     sceneTable: [
       {
         key: 'Main',
+        path: '',
         title: 'Laucher',
         readsLiveHeading: true,
         screen: function MainStandIn(props: object) {
@@ -40,6 +41,7 @@ jest.mock('./scenes', () => {
       },
       {
         key: 'Menu',
+        path: 'menu',
         title: 'Menu',
         screen: function MenuStandIn() {
           return (
@@ -54,6 +56,7 @@ jest.mock('./scenes', () => {
       },
       {
         key: 'Detail',
+        path: 'chi-tiet',
         title: 'Detail',
         screen: function DetailStandIn(props: object) {
           return (

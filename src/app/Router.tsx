@@ -4,6 +4,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { liveHeadingScene, navigationRef } from '../navigation';
 import { appRecord } from './appRecord';
+import { linking } from './linking';
 import { sceneScreens } from './sceneScreens';
 import { sceneTable, type Scene } from './scenes';
 
@@ -45,6 +46,7 @@ export function Router() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={followFrontScene}
       onStateChange={followFrontScene}
     >

@@ -6,13 +6,20 @@ import mainScreen from '../screens/MainScreen';
 type ScreenFile = () => Promise<{ default: ComponentType<never> }>;
 
 /**
- * One scene of the router: its route key, its title and its screen; `readsLiveHeading`
- * where the screen shows the heading as the phone turns, so the sensors run while it is in front.
+ * One scene of the router: its route key, its title and its address in the
+ * browser (the part after the site's root; the first scene's is empty), then
+ * its screen. `readsLiveHeading` where the screen shows the heading as the
+ * phone turns, so the sensors run while it is in front; `needsProperties` where
+ * the screen shows what it was opened with and so cannot be drawn from its
+ * address alone: a reload there shows the scene below it.
  */
-export type Scene = { readonly key: string; readonly title: string; readonly readsLiveHeading?: true } & (
-  | { readonly screen: ComponentType<never> }
-  | { readonly file: ScreenFile }
-);
+export type Scene = {
+  readonly key: string;
+  readonly title: string;
+  readonly path: string;
+  readonly readsLiveHeading?: true;
+  readonly needsProperties?: true;
+} & ({ readonly screen: ComponentType<never> } | { readonly file: ScreenFile });
 
 /**
  * Every scene of the app, the first one first. The compass is part of the
@@ -21,21 +28,49 @@ export type Scene = { readonly key: string; readonly title: string; readonly rea
  * it is opened with.
  */
 export const sceneTable = Object.freeze([
-  { key: 'Main', title: 'Laucher', readsLiveHeading: true, screen: mainScreen },
-  { key: 'Menu', title: 'Menu', file: () => import('../screens/MenuScreen') },
-  { key: 'Detail', title: 'Detail', file: () => import('../screens/DetailScreen') },
-  { key: 'EightDirections', title: 'Bát trạch', file: () => import('../screens/EightDirectionsScreen') },
-  { key: 'Household', title: 'Gia đình', file: () => import('../screens/HouseholdScreen') },
-  { key: 'FloorPlan', title: 'Mặt bằng', readsLiveHeading: true, file: () => import('../screens/FloorPlanScreen') },
+  { key: 'Main', title: 'Laucher', path: '', readsLiveHeading: true, screen: mainScreen },
+  { key: 'Menu', title: 'Menu', path: 'menu', file: () => import('../screens/MenuScreen') },
+  {
+    key: 'Detail',
+    title: 'Detail',
+    path: 'chi-tiet',
+    needsProperties: true,
+    file: () => import('../screens/DetailScreen'),
+  },
+  {
+    key: 'EightDirections',
+    title: 'Bát trạch',
+    path: 'bat-trach',
+    file: () => import('../screens/EightDirectionsScreen'),
+  },
+  { key: 'Household', title: 'Gia đình', path: 'gia-dinh', file: () => import('../screens/HouseholdScreen') },
+  {
+    key: 'FloorPlan',
+    title: 'Mặt bằng',
+    path: 'mat-bang',
+    readsLiveHeading: true,
+    file: () => import('../screens/FloorPlanScreen'),
+  },
   {
     key: 'FlyingStars',
     title: 'Huyền Không',
+    path: 'huyen-khong',
     readsLiveHeading: true,
     file: () => import('../screens/FlyingStarScreen'),
   },
-  { key: 'BuildingAge', title: 'Tuổi làm nhà', file: () => import('../screens/BuildingAgeScreen') },
-  { key: 'Calendar', title: 'Lịch', file: () => import('../screens/CalendarScreen') },
-  { key: 'LoBanRuler', title: 'Thước Lỗ Ban', file: () => import('../screens/LoBanRulerScreen') },
+  {
+    key: 'BuildingAge',
+    title: 'Tuổi làm nhà',
+    path: 'tuoi-lam-nha',
+    file: () => import('../screens/BuildingAgeScreen'),
+  },
+  { key: 'Calendar', title: 'Lịch', path: 'lich', file: () => import('../screens/CalendarScreen') },
+  {
+    key: 'LoBanRuler',
+    title: 'Thước Lỗ Ban',
+    path: 'thuoc-lo-ban',
+    file: () => import('../screens/LoBanRulerScreen'),
+  },
 ] as const satisfies readonly Scene[]);
 
 type SceneEntry = (typeof sceneTable)[number];
