@@ -88,9 +88,9 @@ test('on a small phone, from a household card, after marking the head of the hou
   await page.waitForFunction(() =>
     (localStorage.getItem('zorvekalin.household.v1') ?? '').includes('"headOfHouseholdId":"me"'),
   );
+  // A reload stays on the scene.
   await page.reload();
-  await button(page, 'Menu').click();
-  await button(page, 'Tuổi làm nhà').click();
+  await page.getByRole('heading', { name: 'Tuổi làm nhà' }).waitFor();
   await page.getByText(/^Năm 2026 \(Bính Ngọ\) tuổi 34 không phạm/).waitFor();
   await page.context().close();
 });

@@ -109,9 +109,9 @@ test('a plan laid on the ground from the compass, saved as a picture, its centre
   await expectPressToName(page, 0.5, 0.3, `NAM (cung Ly) – ${south}`);
   await page.screenshot({ path: screenshotPath('floor-plan-centre-moved') });
 
+  // A reload stays on the scene.
   await page.reload();
-  await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
-  await openFromMenu(page, 'Mặt bằng');
+  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
   await page.getByTestId('plan-picture').waitFor();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
   await expectPressToName(page, 0.5, 0.3, `NAM (cung Ly) – ${south}`);

@@ -82,12 +82,9 @@ test('a stove on the plan of a man of Càn: good in the east facing west, bad fa
   expect(png.readUInt32BE(16)).toBe(480);
   expect(png.readUInt32BE(20)).toBeGreaterThan(360);
 
+  // A reload stays on the scene.
   await page.reload();
-  await page
-    .getByRole('heading', { name: 'NAM  180°' })
-    .or(page.getByRole('heading', { name: 'BẮC  0°' }))
-    .waitFor();
-  await openFromMenu(page, 'Mặt bằng');
+  await page.getByRole('heading', { name: 'Mặt bằng' }).waitFor();
   await page.getByTestId('plan-picture').waitFor();
   await page.getByText('Hướng nhà: 180°', { exact: true }).waitFor();
   const stove = page.getByRole('button', { name: 'Bếp: xấu' });
