@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, openFromMenu, pointOfPlan, southFacingPlanFor } from './support/page';
+import { button, pointOfPlan, southFacingPlanFor } from './support/page';
 
 const PLAN = resolve(__dirname, 'fixtures/plan.png');
 
