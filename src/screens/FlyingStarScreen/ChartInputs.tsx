@@ -182,11 +182,12 @@ const styles = StyleSheet.create({
   question: { marginTop: 6, padding: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
   questionText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   period: { fontSize: 14, marginTop: 8 },
-  chips: { flexDirection: 'row', marginTop: 4 },
+  // Nine periods in rows of five: each chip keeps a 44×44 touch box on a 360-wide phone.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   chip: {
-    flex: 1,
+    flexBasis: '18%',
+    minWidth: 44,
     minHeight: 44,
-    marginHorizontal: 1,
     borderWidth: 1,
     borderColor: colors.border,
     justifyContent: 'center',
