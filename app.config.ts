@@ -76,10 +76,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The app reads no shared files, draws no overlays, counts no steps and records
       // no sound (its pictures are photos without video): drop what the template, the
-      // sensor library and the picture picker ask for. The storage write is declared
-      // for old Android versions only, by its own plugin.
+      // sensor library, the picture picker and the media library ask for. The storage
+      // write is declared for old Android versions only, by its own plugin.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.ACTIVITY_RECOGNITION',
         'android.permission.RECORD_AUDIO',

@@ -86,16 +86,28 @@ describe('the generated Android project', () => {
       expect(manifest).toContain(permission(used));
     }
     // The sensor library's own manifest asks for step counting, the picture picker for the
-    // microphone; the manifest merge drops them on this mark.
-    for (const unused of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'ACTIVITY_RECOGNITION', 'RECORD_AUDIO']) {
+    // microphone, the media library and its config plugin for reading the gallery; the
+    // manifest merge drops them on this mark.
+    for (const unused of [
+      'READ_EXTERNAL_STORAGE',
+      'READ_MEDIA_VISUAL_USER_SELECTED',
+      'READ_MEDIA_IMAGES',
+      'READ_MEDIA_VIDEO',
+      'READ_MEDIA_AUDIO',
+      'SYSTEM_ALERT_WINDOW',
+      'ACTIVITY_RECOGNITION',
+      'RECORD_AUDIO',
+    ]) {
       expect(manifest).toContain(removedPermission(unused));
       expect(manifest).not.toContain(permission(unused));
     }
-    // The camera picker of Android 9 and older cannot work without the storage write;
-    // later versions never see the permission, whatever the picker's own manifest says.
+    // The camera picker of Android 9 and older, and the media library's save below Android 13,
+    // cannot work without the storage write; later versions never see the permission,
+    // whatever the libraries' own manifests say.
     expect(manifest).toContain(
-      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
     );
+    expect(manifest.match(/android\.permission\.WRITE_EXTERNAL_STORAGE/g)).toHaveLength(1);
     // A phone or tablet without a camera can still install the app.
     for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
       expect(manifest).toContain(`<uses-feature android:name="${feature}" android:required="false"/>`);

@@ -1,13 +1,22 @@
 import { File, Paths } from 'expo-file-system';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { G, Image as SvgImage, Rect } from 'react-native-svg';
 
 import { renderShape } from '../../drawings/drawing/SvgDrawing';
-import { planImageHeight, type PlanImageOutcome, type PlanImageRequest, type PlanImageSaver } from './types';
+import {
+  planImageHeight,
+  type PlanImageOutcome,
+  type PlanImageRequest,
+  type PlanImageSaver,
+  type PlanImageWay,
+} from './types';
 
-export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver, PlanImageWay } from './types';
+
+const WAYS: readonly PlanImageWay[] = Object.freeze(['save', 'share']);
 
 const PLAN_IMAGE_NAME = 'mat-bang.png';
 // A picture that has not loaded by then will not.
@@ -15,6 +24,7 @@ const LOAD_TIMEOUT_MS = 15_000;
 
 type Pending = Readonly<{
   request: PlanImageRequest;
+  way: PlanImageWay;
   resolve: (outcome: PlanImageOutcome) => void;
   reject: (error: unknown) => void;
 }>;
@@ -22,12 +32,25 @@ type Pending = Readonly<{
 /** What toDataURL needs of the drawn Svg. */
 type DataUrlSource = { toDataURL(callback: (base64: string) => void): void };
 
-async function sharePng(base64: string): Promise<PlanImageOutcome> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('No share sheet on this device');
+function cachedPng(base64: string): File {
   const file = new File(Paths.cache, PLAN_IMAGE_NAME);
   file.write(base64, { encoding: 'base64' });
-  await Sharing.shareAsync(file.uri, { mimeType: 'image/png', dialogTitle: 'Lưu ảnh mặt bằng' });
-  return 'shared';
+  return file;
+}
+
+// The media store takes the picture into the gallery. Only the write is asked
+// for: Android 13 and later need nothing for it, older versions the storage write.
+async function saveToGallery(base64: string): Promise<PlanImageOutcome> {
+  if (!(await requestPermissionsAsync(true)).granted) return 'refused';
+  await saveToLibraryAsync(cachedPng(base64).uri);
+  return 'saved';
+}
+
+// Android's share sheet reports its closing alike whether a picture was sent or not.
+async function sharePng(base64: string): Promise<PlanImageOutcome> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No share sheet on this device');
+  await Sharing.shareAsync(cachedPng(base64).uri, { mimeType: 'image/png', dialogTitle: 'Chia sẻ ảnh mặt bằng' });
+  return 'offered';
 }
 
 /**
@@ -40,7 +63,7 @@ export function usePlanImageSaver(): PlanImageSaver {
   const drawn = useRef<DataUrlSource | null>(null);
 
   const save = useCallback(
-    (request: PlanImageRequest) =>
+    (request: PlanImageRequest, way: PlanImageWay) =>
       new Promise<PlanImageOutcome>((resolve, reject) => {
         const timer = setTimeout(() => finish(() => reject(new Error('The plan did not load'))), LOAD_TIMEOUT_MS);
         const finish = (settle: () => void) => {
@@ -50,6 +73,7 @@ export function usePlanImageSaver(): PlanImageSaver {
         };
         setPending({
           request,
+          way,
           resolve: (outcome) => finish(() => resolve(outcome)),
           reject: (error) => finish(() => reject(error)),
         });
@@ -61,7 +85,7 @@ export function usePlanImageSaver(): PlanImageSaver {
     const source = drawn.current;
     if (!pending || !source) return;
     source.toDataURL((base64) => {
-      sharePng(base64).then(pending.resolve, pending.reject);
+      (pending.way === 'save' ? saveToGallery : sharePng)(base64).then(pending.resolve, pending.reject);
     });
   }, [pending]);
 
@@ -93,7 +117,7 @@ export function usePlanImageSaver(): PlanImageSaver {
     );
   }, [pending, capture]);
 
-  return useMemo(() => ({ save, canvas }), [save, canvas]);
+  return useMemo(() => ({ save, ways: WAYS, canvas }), [save, canvas]);
 }
 
 const styles = StyleSheet.create({

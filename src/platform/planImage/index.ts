@@ -2,9 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { useImageSharing } from '../shareImage';
 import { planSvg } from './planSvg';
-import { planImageHeight, type PlanImageRequest, type PlanImageSaver } from './types';
+import { planImageHeight, type PlanImageRequest, type PlanImageSaver, type PlanImageWay } from './types';
 
-export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver } from './types';
+export type { PlanImageBand, PlanImageOutcome, PlanImageRequest, PlanImageSaver, PlanImageWay } from './types';
+
+// The browser's share sheet, or its download where it has none, is its one way.
+const WAYS: readonly PlanImageWay[] = Object.freeze(['save']);
 
 /** The picture's bytes as a data URL: an SVG drawn as an image loads nothing from outside itself. */
 async function dataUrlOf(uri: string): Promise<string> {
@@ -31,5 +34,5 @@ export function usePlanImageSaver(): PlanImageSaver {
     },
     [sharing],
   );
-  return useMemo(() => ({ save, canvas: sharing.stage }), [save, sharing.stage]);
+  return useMemo(() => ({ save, ways: WAYS, canvas: sharing.stage }), [save, sharing.stage]);
 }

@@ -21,12 +21,22 @@ export function planImageHeight({ picture, below }: PlanImageRequest): number {
   return picture.height + (below?.height ?? 0);
 }
 
-/** How the picture left the app: handed to the share sheet, downloaded by the browser, or the sheet closed. */
-export type PlanImageOutcome = 'shared' | 'downloaded' | 'cancelled';
+/** What the user asked for: keep the picture on the device, or send it on. */
+export type PlanImageWay = 'save' | 'share';
+
+/**
+ * How the picture left the app: saved to the phone's gallery, downloaded by the
+ * browser, offered on Android's share sheet (which never tells whether it was
+ * sent), sent through the browser's share sheet, the sheet closed, or the
+ * gallery's write not allowed.
+ */
+export type PlanImageOutcome = 'saved' | 'downloaded' | 'offered' | 'shared' | 'cancelled' | 'refused';
 
 export type PlanImageSaver = Readonly<{
-  /** Draws the PNG and shares or downloads it; rejects when it cannot. */
-  save(request: PlanImageRequest): Promise<PlanImageOutcome>;
+  /** Draws the PNG and saves or shares it as asked; rejects when it cannot. */
+  save(request: PlanImageRequest, way: PlanImageWay): Promise<PlanImageOutcome>;
+  /** The ways this platform offers apart; the browser's one way saves or shares as it can. */
+  ways: readonly PlanImageWay[];
   /** What the platform needs on screen to draw the picture, if anything. */
   canvas: ReactElement | null;
 }>;

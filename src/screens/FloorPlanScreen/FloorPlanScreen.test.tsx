@@ -13,7 +13,7 @@ import { flyingStarCompletionSet, flyingStarsOnPlanSet } from '../../state/flyin
 import { compassReading } from '../../state/compassReading';
 import { FloorPlanScreen } from './FloorPlanScreen';
 import { FACING_NOT_A_NUMBER } from './facingInput';
-import { PLAN_IMAGE_DOWNLOADED, PLAN_IMAGE_FAILED } from './useSavePlanImage';
+import { PLAN_IMAGE_DOWNLOADED, PLAN_IMAGE_FAILED, PLAN_IMAGE_REFUSED, PLAN_IMAGE_SAVED } from './useSavePlanImage';
 
 jest.mock('../../platform/planStorage', () => ({
   planStorage: { load: jest.fn(), save: jest.fn(), remove: jest.fn() },
@@ -21,8 +21,10 @@ jest.mock('../../platform/planStorage', () => ({
 jest.mock('../../platform/imagePicker', () => ({ pictureSources: ['library', 'camera'], pickPicture: jest.fn() }));
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 const mockSavePlanImage = jest.fn();
+// Android's ways; the browser has "save" alone.
+const mockPlanImageWays = { ways: ['save', 'share'] };
 jest.mock('../../platform/planImage', () => ({
-  usePlanImageSaver: () => ({ save: mockSavePlanImage, canvas: null }),
+  usePlanImageSaver: () => ({ save: mockSavePlanImage, ways: mockPlanImageWays.ways, canvas: null }),
 }));
 
 const storage = jest.mocked(planStorage);
@@ -277,6 +279,7 @@ describe('"Lưu ảnh"', () => {
     await saveImage();
     expect(mockSavePlanImage).toHaveBeenCalledWith(
       expect.objectContaining({ picture: keptPlan, overlayOrigin: { x: 400, y: 300 } }),
+      'save',
     );
     expect(screen.getByText(PLAN_IMAGE_DOWNLOADED)).toBeTruthy();
   });
@@ -305,5 +308,44 @@ describe('"Lưu ảnh"', () => {
     mockSavePlanImage.mockRejectedValue(new Error('No share sheet on this device'));
     await saveImage();
     expect(screen.getByText(PLAN_IMAGE_FAILED)).toBeTruthy();
+  });
+
+  it.each([
+    ['saved to the gallery', 'saved', PLAN_IMAGE_SAVED],
+    ['refused the gallery write', 'refused', PLAN_IMAGE_REFUSED],
+  ])('says when the picture was %s', async (_case, outcome, text) => {
+    mockSavePlanImage.mockResolvedValue(outcome);
+    await saveImage();
+    expect(mockSavePlanImage).toHaveBeenCalledWith(expect.anything(), 'save');
+    expect(screen.getByTestId('plan-message')).toHaveTextContent(text);
+  });
+});
+
+describe('"Chia sẻ"', () => {
+  afterEach(() => {
+    mockPlanImageWays.ways = ['save', 'share'];
+  });
+
+  it('sends the same picture on and, as the sheet says nothing of what became of it, claims nothing', async () => {
+    mockSavePlanImage.mockResolvedValue('offered');
+    await showScene();
+    fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '90');
+    press('Đặt hướng đã nhập');
+    press('Chia sẻ ảnh mặt bằng');
+    await act(async () => {});
+    expect(mockSavePlanImage).toHaveBeenCalledWith(
+      expect.objectContaining({ picture: keptPlan, overlayOrigin: { x: 400, y: 300 } }),
+      'share',
+    );
+    expect(screen.queryByTestId('plan-message')).toBeNull();
+  });
+
+  it('is not offered apart where saving already goes through the share sheet', async () => {
+    mockPlanImageWays.ways = ['save'];
+    await showScene();
+    fireEvent.changeText(screen.getByLabelText('Nhập hướng nhà theo độ'), '90');
+    press('Đặt hướng đã nhập');
+    expect(screen.getByRole('button', { name: 'Lưu ảnh mặt bằng' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Chia sẻ ảnh mặt bằng' })).toBeNull();
   });
 });

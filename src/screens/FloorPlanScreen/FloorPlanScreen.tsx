@@ -129,6 +129,7 @@ export function FloorPlanScreen() {
           onPick={pick}
           onRemove={() => setAskingRemoval(true)}
           onSaveImage={planImage.save}
+          onShareImage={planImage.share}
         />
         {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
         <FacingPanel

@@ -16,10 +16,20 @@ type PlanToolbarProps = {
   onPick: (source: PictureSource) => void;
   onRemove: () => void;
   onSaveImage: () => void;
+  /** Given where sharing is a way of its own beside saving. */
+  onShareImage?: () => void;
 };
 
 /** Picking the plan's picture, and removing it after a confirmation. */
-export function PlanToolbar({ sources, hasPlan, canSaveImage, onPick, onRemove, onSaveImage }: PlanToolbarProps) {
+export function PlanToolbar({
+  sources,
+  hasPlan,
+  canSaveImage,
+  onPick,
+  onRemove,
+  onSaveImage,
+  onShareImage,
+}: PlanToolbarProps) {
   return (
     <View style={styles.row}>
       {sources.map((source) => (
@@ -31,6 +41,9 @@ export function PlanToolbar({ sources, hasPlan, canSaveImage, onPick, onRemove, 
         />
       ))}
       {canSaveImage && <SmallButton label="Lưu ảnh" onPress={onSaveImage} accessibilityLabel="Lưu ảnh mặt bằng" />}
+      {canSaveImage && onShareImage && (
+        <SmallButton label="Chia sẻ" onPress={onShareImage} accessibilityLabel="Chia sẻ ảnh mặt bằng" />
+      )}
       {hasPlan && <SmallButton label="Xóa mặt bằng" onPress={onRemove} />}
     </View>
   );
