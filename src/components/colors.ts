@@ -60,6 +60,24 @@ export const colors = Object.freeze({
   overlayRed: '#C62828',
   /** A pressed cell of a grid. */
   pressedCell: '#FFF3D6',
+  /** A verdict that wants a second look. */
+  cautionInk: '#B45309',
+  /** A thing not yet judged, and the small notes of a ruler's card. */
+  slateInk: '#455A64',
+  slateNote: '#37474F',
+  /** Texts and lines drawn on a plan: the afflictions' names, the ring round the sectors, a bad sector's words. */
+  afflictionInk: '#8E0000',
+  planRing: '#5D4037',
+  planBadInk: '#424242',
+  /** The flying stars drawn on a plan: lines, stars and the period star. */
+  starLine: '#6A1B9A',
+  starInk: '#4A148C',
+  periodInk: '#7B1FA2',
+  /** Print inks of a drawn picture: the headline and the body. */
+  printHeadline: '#000000',
+  printBody: '#212121',
+  /** The black sections of a Lỗ Ban tape. */
+  tapeBlack: '#263238',
 } as const);
 
 export type ColorName = keyof typeof colors;

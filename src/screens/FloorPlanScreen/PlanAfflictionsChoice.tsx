@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, marginRight: 8 },
   choice: { marginRight: 6, marginTop: 4 },
   note: { fontSize: 13, color: colors.mutedInk },
-  problem: { fontSize: 13, color: '#B71C1C' },
+  problem: { fontSize: 13, color: colors.failureInk },
 });

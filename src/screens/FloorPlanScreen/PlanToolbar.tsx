@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '../../platform/imagePicker';
 import { SmallButton } from './SmallButton';
+import { colors } from '../../components';
 
 const SOURCE_LABELS: Readonly<Record<PictureSource, string>> = Object.freeze({
   library: 'Chọn ảnh',
@@ -64,6 +65,6 @@ export function RemovalQuestion({ onConfirm, onCancel }: RemovalQuestionProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
-  question: { backgroundColor: '#FFF3E0', paddingVertical: 2 },
+  question: { backgroundColor: colors.questionPanel, paddingVertical: 2 },
   questionText: { fontSize: 14, marginRight: 8 },
 });

@@ -12,6 +12,7 @@ import { PlanStarGrid } from './PlanStarGrid';
 import type { OverlayInput } from './planOverlay';
 import type { StarGridInput } from './planStarGrid';
 import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
+import { colors } from '../../components';
 
 /** What a layer drawn over the picture gets to place itself and to keep its own drags apart from the plan's. */
 export type PlanLayerFrame = Readonly<{
@@ -206,8 +207,8 @@ export function PlanView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  viewport: { flex: 1, overflow: 'hidden', backgroundColor: '#ECEFF1' },
-  sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: '#ffffff' },
+  viewport: { flex: 1, overflow: 'hidden', backgroundColor: colors.pictureGround },
+  sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.white },
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   overlay: { position: 'absolute' },
   fitButton: {
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  fitLabel: { fontSize: 13, color: '#C62828', fontWeight: 'bold' },
+  fitLabel: { fontSize: 13, color: colors.overlayRed, fontWeight: 'bold' },
   handle: {
     position: 'absolute',
     left: -HANDLE_SIZE / 2,
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     height: HANDLE_SIZE,
     borderRadius: HANDLE_SIZE / 2,
     borderWidth: 3,
-    borderColor: '#C62828',
+    borderColor: colors.overlayRed,
     backgroundColor: 'rgba(255, 255, 255, 0.35)',
   },
 });

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: colors.mutedInk },
   person: { fontSize: 14, fontWeight: 'bold' },
   title: { fontSize: 16, fontWeight: 'bold' },
-  good: { color: '#1B5E20' },
+  good: { color: colors.successInk },
   bad: { color: colors.gray },
   line: { fontSize: 13, marginTop: 2 },
   advice: { fontWeight: 'bold' },

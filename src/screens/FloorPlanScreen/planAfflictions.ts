@@ -2,10 +2,11 @@ import type { Shape } from '../../drawings/drawing/shapes';
 import { AFFLICTION_COLOURS } from '../../drawings';
 import { sectorLines, type AfflictedPlace, type PalaceName, type PlanOrientation } from '../../fengshui';
 import { wedge } from './planShapes';
+import { colors } from '../../components';
 
 const AFFLICTION_TINT_OPACITY = 0.3;
 /** The colour the names of a sector's afflictions are written in, under its direction word. */
-export const AFFLICTION_TEXT = '#8E0000';
+export const AFFLICTION_TEXT = colors.afflictionInk;
 
 /** Each afflicted palace's sector tinted in the colour of its first affliction, over the du niên tints. */
 export function planAfflictionTints(

@@ -38,10 +38,10 @@ export type OverlayGeometry = Readonly<{
   unit: number;
 }>;
 
-const SECTOR_LINE = '#C62828';
-const RING = '#5D4037';
-const GOOD_TEXT = '#1B5E20';
-const BAD_TEXT = '#424242';
+const SECTOR_LINE = colors.overlayRed;
+const RING = colors.planRing;
+const GOOD_TEXT = colors.successInk;
+const BAD_TEXT = colors.planBadInk;
 const TINT_OPACITY = 0.18;
 const SELECTED_TINT_OPACITY = 0.4;
 

@@ -1,12 +1,13 @@
 import type { Shape } from '../../drawings/drawing/shapes';
 import { planGrid, type FlyingStarChart, type PlanOrientation } from '../../fengshui';
+import { colors } from '../../components';
 
 /** What the star grid is drawn for: the chart and how the plan lies. */
 export type StarGridInput = Readonly<{ chart: FlyingStarChart; orientation: PlanOrientation }>;
 
-const LINE = '#6A1B9A';
-const STAR = '#4A148C';
-const PERIOD = '#7B1FA2';
+const LINE = colors.starLine;
+const STAR = colors.starInk;
+const PERIOD = colors.periodInk;
 
 /**
  * The grid cut around the house's centre: each cell a third of the plan's width

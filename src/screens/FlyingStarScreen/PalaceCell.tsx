@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'space-between',
   },
-  pressed: { backgroundColor: '#FFF3D6' },
+  pressed: { backgroundColor: colors.pressedCell },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   outerStar: { fontSize: 22, fontWeight: 'bold', color: colors.black },
   mark: { fontSize: 11, fontWeight: 'bold', marginTop: 4 },

@@ -15,8 +15,8 @@ type RulerStripProps = {
 };
 
 // A Lỗ Ban tape prints its good sections in red and its bad ones in black.
-const GOOD = '#C62828';
-const BAD = '#263238';
+const GOOD = colors.overlayRed;
+const BAD = colors.tapeBlack;
 const FONT = 'sans-serif';
 
 /** A stretch of the ruler around the length, with a needle at the length; dragging it slides the length. */

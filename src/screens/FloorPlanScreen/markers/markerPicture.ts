@@ -4,6 +4,7 @@ import type { PlanImageBand } from '../../../platform/planImage';
 import { overlayGeometry } from '../planOverlay';
 import { checksByNeedOfFix, type MarkerCheck } from './markerChecks';
 import { PIN_LABELS, UNJUDGED_COLOR, VERDICT_COLORS } from './verdictColors';
+import { colors } from '../../../components';
 
 const colorOf = (check: MarkerCheck) => (check.verdict ? VERDICT_COLORS[check.verdict.verdict] : UNJUDGED_COLOR);
 
@@ -37,7 +38,7 @@ export function markerShapes(
         cx: at.x,
         cy: at.y,
         r: radius,
-        fill: '#ffffff',
+        fill: colors.white,
         fillOpacity: 0.92,
         stroke: color,
         strokeWidth: unit * 1.6,
@@ -80,13 +81,15 @@ export function verdictBand(checks: readonly MarkerCheck[], width: number, headi
   const margin = fontSize;
   const characters = Math.max(20, Math.floor((width - 2 * margin) / (fontSize * CHARACTER_WIDTH)));
   const lineHeight = fontSize * 1.35;
-  const lines: { text: string; fill: string; bold: boolean }[] = [{ text: heading, fill: '#000000', bold: true }];
+  const lines: { text: string; fill: string; bold: boolean }[] = [
+    { text: heading, fill: colors.printHeadline, bold: true },
+  ];
   for (const check of checksByNeedOfFix(checks)) {
     const title = check.verdict ? `${check.name}: ${check.verdict.verdict}` : check.name;
     lines.push({ text: title, fill: colorOf(check), bold: true });
     const said = [check.verdict?.reason ?? '', ...(check.verdict?.fixes ?? []).map((fix) => `→ ${fix}.`)];
     for (const sentence of said.filter((s) => s !== '')) {
-      for (const text of wrapped(sentence, characters)) lines.push({ text, fill: '#212121', bold: false });
+      for (const text of wrapped(sentence, characters)) lines.push({ text, fill: colors.printBody, bold: false });
     }
   }
   const shapes: Shape[] = lines.map((line, index) => ({
