@@ -1,4 +1,5 @@
-import { isBadVerdict, type Grade, type VerdictType } from '../fengshui';
+import { isBadVerdict, type VerdictType } from '../fengshui/eightMansions/duNien';
+import type { Grade } from '../fengshui/eightMansions/eightDirections';
 
 /** Colours of the eight directions: three greens for the good grades, one red for every bad one. */
 export const duNienColors = Object.freeze({

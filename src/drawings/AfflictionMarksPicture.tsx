@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Afflictions } from '../fengshui';
+import type { Afflictions } from '../fengshui/time/afflictions';
 import { SvgDrawing } from './drawing/SvgDrawing';
 import { afflictionMarksDrawing } from './luopan/afflictionMarks';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { PalaceName } from '../fengshui';
+import type { PalaceName } from '../fengshui/compass/palaces';
 import { SvgDrawing } from './drawing/SvgDrawing';
 import { duNienRingDrawing } from './luopan/duNienRing';
 

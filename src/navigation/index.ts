@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { DirectionInfo, DirectionVerdict } from '../fengshui';
+import type { DirectionInfo } from '../fengshui/compass/convertDegree';
+import type { DirectionVerdict } from '../fengshui/eightMansions/verdictTable';
 import type { PalaceYear } from '../state/compassOptions';
 import type { UserInfo } from '../state/userInfo';
 

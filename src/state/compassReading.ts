@@ -1,14 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import {
-  HEADING_LOST_TILT,
-  LEVEL_WARNING_TILT,
-  nextShownHeading,
-  normalizeDegrees,
-  tiltFromFlat,
-  wholeDegrees,
-  type Tilt,
-} from '../fengshui';
+import { HEADING_LOST_TILT, LEVEL_WARNING_TILT, tiltFromFlat, type Tilt } from '../fengshui/compass/tilt';
+import { nextShownHeading, wholeDegrees } from '../fengshui/compass/shownHeading';
+import { normalizeDegrees } from '../fengshui/compass/mountains';
 
 export type { Tilt };
 

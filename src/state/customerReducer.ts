@@ -1,5 +1,5 @@
 import { DEFAULT_THEME } from '../components/faces';
-import { personalPalace } from '../fengshui';
+import { personalPalace } from '../fengshui/eightMansions/personalPalace';
 import { MainActions, type Action } from './actions';
 import { noActivePerson } from './household/householdSync';
 import type { UserInfo } from './userInfo';

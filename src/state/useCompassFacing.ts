@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { compassFacing, earlierReadings, earlierReadingsQuestion, type CompassFacing } from '../fengshui';
+import {
+  compassFacing,
+  earlierReadings,
+  earlierReadingsQuestion,
+  type CompassFacing,
+} from '../fengshui/compass/compassFacing';
 import { compassReading } from './compassReading';
 import { selectReadings } from './readings';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { solarMonthOf, type SolarMonth } from '../../calendar';
+import { solarMonthOf, type SolarMonth } from '../../calendar/solarTerms';
 
 /** The solar month (tháng tiết) of the day the scene opened; undefined for a day the calendar does not hold. */
 export function useThisSolarMonth(): SolarMonth | undefined {

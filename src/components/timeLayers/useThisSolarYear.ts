@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { solarYearOfDate } from '../../calendar';
+import { solarYearOfDate } from '../../calendar/solarYear';
 
 /** The solar year (from Lập Xuân) of the day the scene opened; it stays while the scene is open. */
 export function useThisSolarYear(): number {

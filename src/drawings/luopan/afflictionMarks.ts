@@ -3,16 +3,10 @@
 // edge, and inside it a band of 15° cells for the mountains (Thái Tuế, Tuế
 // Phá, Tam Sát's three), each named in its own colours.
 
-import {
-  afflictedMountains,
-  afflictedPalaceMarks,
-  mountainNamed,
-  PALACES,
-  type AfflictionName,
-  type Afflictions,
-  type MountainRecord,
-  type PalaceRecord,
-} from '../../fengshui';
+import { afflictedMountains, afflictedPalaceMarks, type AfflictionName } from '../../fengshui/time/afflictionPlaces';
+import { mountainNamed, type MountainRecord } from '../../fengshui/compass/mountains';
+import { PALACES, type PalaceRecord } from '../../fengshui/compass/palaces';
+import type { Afflictions } from '../../fengshui/time/afflictions';
 import { annularSector, type Face } from '../drawing/geometry';
 import { drawing, type Drawing, type Shape } from '../drawing/shapes';
 import { inks } from './inks';

@@ -2,7 +2,8 @@
 // sector per palace, its du niên written in two lines across it.
 
 import { duNienColor } from '../../components/duNienColors';
-import { eightDirections, type EightDirection, type PalaceName } from '../../fengshui';
+import { eightDirections, type EightDirection } from '../../fengshui/eightMansions/eightDirections';
+import type { PalaceName } from '../../fengshui/compass/palaces';
 import { annularSector, type Face } from '../drawing/geometry';
 import { drawing, type Drawing, type Shape } from '../drawing/shapes';
 import { inks } from './inks';

@@ -1,4 +1,7 @@
-import { isCivilDay, jdn, lapXuanDay, solarYearOf } from '../../calendar';
+import { isCivilDay } from '../../calendar/solarTerms';
+import { jdn } from '../../calendar/dayNumbers';
+import { lapXuanDay } from '../../calendar/lapXuan';
+import { solarYearOf } from '../../calendar/solarYear';
 import { flyStars, starAfter, type LoShuPalace, type StarNumber } from './loShu';
 
 // Period 1 began in 1864; nine periods of twenty years make a 180-year cycle.

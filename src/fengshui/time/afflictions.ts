@@ -1,7 +1,8 @@
 // The directions a year forbids: Thái Tuế and Tuế Phá by the year's branch,
 // Tam Sát on the side opposite the year's three-branch frame, and the palaces
 // the Ngũ Hoàng (5) and Nhị Hắc (2) stars fly to.
-import { isSolarTermYear, yearBranch, type BranchName } from '../../calendar';
+import { isSolarTermYear } from '../../calendar/solarTerms';
+import { yearBranch, type BranchName } from '../../calendar/names';
 import type { PalaceName } from '../compass/palaces';
 import type { MountainName } from '../compass/mountains';
 import { annualStars } from '../flyingStars/flyingStarYears';

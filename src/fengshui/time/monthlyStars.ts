@@ -1,6 +1,7 @@
 // The month's flying stars: the centre star of month 1 follows the year's
 // branch, and each later month has one less in the centre.
-import { isSolarTermYear, yearBranch, type BranchName } from '../../calendar';
+import { isSolarTermYear } from '../../calendar/solarTerms';
+import { yearBranch, type BranchName } from '../../calendar/names';
 import { flyStars, starAfter, type LoShuPalace, type StarNumber } from '../flyingStars/loShu';
 
 /** Month 1's centre star, by the year's branch. */

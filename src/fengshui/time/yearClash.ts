@@ -1,4 +1,5 @@
-import { branchNames, isSolarTermYear, yearBranch, type BranchName } from '../../calendar';
+import { branchNames, yearBranch, type BranchName } from '../../calendar/names';
+import { isSolarTermYear } from '../../calendar/solarTerms';
 
 /**
  * How a person's birth-year branch stands to a year: the year's own branch

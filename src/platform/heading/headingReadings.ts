@@ -1,4 +1,4 @@
-import { normalizeDegrees } from '../../fengshui';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 import type { HeadingReading, Tilt } from './types';
 
 function isNumber(value: unknown): value is number {

@@ -1,4 +1,4 @@
-import { normalizeDegrees } from '../../fengshui';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 import type { Tilt } from './types';
 
 /** A sensor's three axes in the phone's frame: x to the right, y to the top edge, z out of the screen. */

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { faceRotation } from '../../fengshui';
+import { faceRotation } from '../../fengshui/compass/faceRotation';
 import { TurningView } from '../turning';
 import type { SatelliteMapProps } from './types';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../drawings';
-import { annualAfflictions } from '../../fengshui';
+import { annualAfflictions } from '../../fengshui/time/afflictions';
 import { afflictionsVisibilitySet, selectAfflictionsVisible } from '../../state';
 import { showMessageWanning } from '../../utils/notices';
 import { useThisSolarYear } from '../../components/timeLayers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../drawings';
 import { TurningView } from '../../platform/turning';
-import { faceRotation } from '../../fengshui';
+import { faceRotation } from '../../fengshui/compass/faceRotation';
 import type { Box } from './compassLayout';
 
 export type CompassFaceProps = {

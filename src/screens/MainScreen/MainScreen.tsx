@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, mapSettings } from '../../app/AppConfig';
 import { openScene } from '../../navigation';
-import { dateText } from '../../calendar';
+import { dateText } from '../../calendar/dateText';
 import { getInfo } from '../../calendar/birthInfo';
 import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf, faceOf } from '../../components';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { facedDivisionText, type FaceColours, type ImageName } from '../../drawings';
 import { colors, scaledSize } from '../../components';
-import { afflictionWarnings, mountainLineText } from '../../fengshui';
+import { afflictionWarnings } from '../../fengshui/time/afflictionPlaces';
+import { mountainLineText } from '../../fengshui/compass/mountainLine';
 import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
 import { useShownYearAfflictions } from './useYearAfflictions';
 

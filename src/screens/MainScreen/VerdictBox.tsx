@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, scaledSize } from '../../components';
-import { isBadVerdict } from '../../fengshui';
+import { isBadVerdict } from '../../fengshui/eightMansions/duNien';
 import { WAITING_FOR_COMPASS } from './HeadingStatus';
 
 export type JudgedDirection = Readonly<{

@@ -1,4 +1,4 @@
-import { normalizeDegrees } from '../../fengshui';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 
 /** Degrees an arrow key turns the heading, and with Shift held. */
 export const ARROW_STEP = 1;

@@ -1,4 +1,5 @@
-import { mountainOf, normalizeDegrees, type ReadingSummary } from '../../fengshui';
+import { mountainOf, normalizeDegrees } from '../../fengshui/compass/mountains';
+import type { ReadingSummary } from '../../fengshui/compass/readings';
 import type { Reading } from '../../state/readings';
 
 /** Readings this far from their mean, or farther, warn of magnetic interference. */

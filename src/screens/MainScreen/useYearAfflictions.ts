@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { annualAfflictions, type Afflictions } from '../../fengshui';
+import { annualAfflictions, type Afflictions } from '../../fengshui/time/afflictions';
 import { selectAfflictionsVisible } from '../../state';
 import { useThisSolarYear } from '../../components/timeLayers';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BirthYearCount } from '../../calendar';
+import type { BirthYearCount } from '../../calendar/lapXuan';
 import { isRecord } from '../../utils/isRecord';
 
 /** The user's choices for the eight directions: how the birth year is counted, and the ring on the compass. */

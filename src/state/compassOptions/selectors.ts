@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { countedBirthYear, type BirthYearCount } from '../../calendar';
-import { personalPalace, type Palace } from '../../fengshui';
+import { countedBirthYear, type BirthYearCount } from '../../calendar/lapXuan';
+import { personalPalace } from '../../fengshui/eightMansions/personalPalace';
+import type { Palace } from '../../fengshui/compass/palaces';
 import type { CustomerState } from '../customerReducer';
 import { personDetails, selectPeople, shownName, type HouseholdState, type Person } from '../household';
 import type { CompassOptionsState } from './compassOptionsSlice';

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FINE_TURN_LIMIT, FRONT_EDGES, normalizeDegrees, type FrontEdge } from '../../fengshui';
+import { FINE_TURN_LIMIT, FRONT_EDGES, type FrontEdge } from '../../fengshui/floorPlan/floorPlan';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 import type { PlanPicture } from '../../platform/imagePicker/types';
 
 /** The centre of the house as shares of the picture's width and height, from its top left. */

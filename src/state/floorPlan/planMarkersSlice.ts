@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { normalizeDegrees } from '../../fengshui';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 import { planCleared, planPicturePicked } from './floorPlanSlice';
 
 /** The things of the house a user can put on the plan. */

@@ -1,13 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  REPLACEMENT_SCHOOLS,
-  isStarNumber,
-  periodOfCompletion,
-  periodOfYear,
-  type LapXuanSide,
-  type ReplacementSchool,
-} from '../../fengshui';
+import { REPLACEMENT_SCHOOLS, type ReplacementSchool } from '../../fengshui/flyingStars/replacementChart';
+import { isStarNumber } from '../../fengshui/flyingStars/loShu';
+import { periodOfCompletion, periodOfYear, type LapXuanSide } from '../../fengshui/flyingStars/flyingStarYears';
 
 /** The house's period as last drawn, kept with the household, and the chart's options. */
 export type FlyingStarSettings = Readonly<{

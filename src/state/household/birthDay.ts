@@ -1,4 +1,4 @@
-import { FIRST_CALENDAR_YEAR, isCalendarYear, LAST_CALENDAR_YEAR } from '../../calendar';
+import { FIRST_CALENDAR_YEAR, isCalendarYear, LAST_CALENDAR_YEAR } from '../../calendar/yearRange';
 
 /** A birth date as the calendar shows it: the same three numbers in every time zone. */
 export type BirthDay = {

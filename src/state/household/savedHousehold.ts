@@ -1,4 +1,4 @@
-import { isCalendarYear } from '../../calendar';
+import { isCalendarYear } from '../../calendar/yearRange';
 import { isCalendarDay, type BirthDay } from './birthDay';
 import { peopleAdapter, type HouseholdState, type SavedHousehold } from './householdSlice';
 import { cleanName, isGender, MAX_PEOPLE, type Person } from './person';

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getInfo, type BirthInfo } from '../../calendar/birthInfo';
-import { personalPalace, type Palace } from '../../fengshui';
+import { personalPalace } from '../../fengshui/eightMansions/personalPalace';
+import type { Palace } from '../../fengshui/compass/palaces';
 import { peopleAdapter, type HouseholdState } from './householdSlice';
 import type { Person } from './person';
 

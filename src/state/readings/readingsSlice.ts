@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { normalizeDegrees } from '../../fengshui';
+import { normalizeDegrees } from '../../fengshui/compass/mountains';
 
 /** One recorded compass reading. */
 export type Reading = Readonly<{

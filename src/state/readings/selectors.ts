@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { summarizeReadings } from '../../fengshui';
+import { summarizeReadings } from '../../fengshui/compass/readings';
 import type { ReadingsState } from './readingsSlice';
 
 type WithReadings = { readings: ReadingsState };
