@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { pageWithSharedCodeLater } from '../web/site';
 import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
 import { readSceneTable, sceneFileFolders, screenEntryPattern } from './sceneFiles';
 
@@ -28,9 +29,13 @@ const forbiddenByPlatform = {
 // What the compass's first frame in the browser must not wait for: the screens
 // the scene table keeps in files of their own, the map, the gesture and animation libraries of the floor plan,
 // the flash-notice library, whose host comes up after the first frame, the
-// texts of the flying-star scene and the date dialog.
+// texts of the flying-star scene and the date dialog; the indexes of the pure
+// logic, which would bring every table in (the compass imports the modules it
+// uses), and the room and Lỗ Ban rules, which only their scenes read.
 const notBeforeFirstFrame: readonly RegExp[] = [
   screenEntryPattern(sceneFileFolders(readSceneTable())),
+  /\/src\/(fengshui|calendar|almanac)\/index\.ts$/,
+  /\/src\/fengshui\/(rooms|loBan)\//,
   /\/src\/fengshui\/flyingStars\/(formationMeanings|starPairs)\.ts$/,
   /\/src\/platform\/datePicker\/browserDatePicker\.tsx$/,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
@@ -71,7 +76,8 @@ function main(): void {
         `${platform} bundle: ${packages.size} packages, ${found.length ? `forbidden: ${found.join(', ')}` : 'none forbidden'}`,
       );
       if (platform !== 'web') continue;
-      const firstScripts = pageScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+      // The scripts of the page as the web build leaves it.
+      const firstScripts = pageScripts(pageWithSharedCodeLater(readFileSync(join(outputDir, 'index.html'), 'utf8')));
       const late = lateSourcesIn(
         firstScripts.flatMap((script) => readMap(join(outputDir, `${script}.map`)).sources),
         notBeforeFirstFrame,

@@ -23,6 +23,7 @@ import {
   installablePage,
   MANIFEST_FILE,
   pageWithFirstFrame,
+  pageWithSharedCodeLater,
   SERVICE_WORKER_FILE,
   webManifest,
 } from './site';
@@ -90,7 +91,10 @@ async function main(): Promise<void> {
   try {
     await writeIcons(picturePage, site);
     const frame = await drawFirstFrame(browser, site);
-    writeFileSync(page, pageWithFirstFrame(installablePage(readFileSync(page, 'utf8')), frame));
+    writeFileSync(
+      page,
+      pageWithSharedCodeLater(pageWithFirstFrame(installablePage(readFileSync(page, 'utf8')), frame)),
+    );
   } finally {
     await browser.close();
   }

@@ -3,6 +3,7 @@
 import { colors } from '../../src/components/colors';
 import { orientationHoldingScript } from '../../src/platform/heading/heldOrientation';
 import { firstFrameMarkElement, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
+import { sharedSplitCodeMeta } from '../../src/platform/launch/sharedSplitCode';
 import { OFFLINE_WORKER_META } from '../../src/platform/serviceWorker/workerAddress';
 
 /**
@@ -84,4 +85,16 @@ export function pageWithFirstFrame(html: string, frame: DrawnFirstFrame): string
     .replace(/<noscript>[\s\S]*?<\/noscript>/, STILL_PAGE_NOTICE)
     .replace('</head>', `${orientationHoldingScript()}${frame.styleElement}${firstFrameMarkElement(frame.mark)}</head>`)
     .replace(root, `<div id="root">${frame.markup}</div>`);
+}
+
+/** The script element of the code the split files share, as the web export writes it into the page. */
+const SHARED_SPLIT_CODE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page without the script element of the split files' shared code, which
+ * the compass does not run: a mark names the file instead, and the app fetches
+ * it with the first split file it loads. A page without that file stays as it is.
+ */
+export function pageWithSharedCodeLater(html: string): string {
+  return html.replace(SHARED_SPLIT_CODE_SCRIPT, (_element, address: string) => sharedSplitCodeMeta(address));
 }

@@ -1,6 +1,7 @@
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { FIRST_FRAME_REQUEST, readFirstFrameMark, windowMetrics, type FirstFrameMark } from './firstFrame';
+import { sharedSplitCodeAddress, withSharedCode, type SplitFileLoader } from './sharedSplitCode';
 
 // The loader of the split files that `import()` names: without it the first
 // scene fetched after the compass fails to load. The development server's
@@ -11,6 +12,16 @@ import { FIRST_FRAME_REQUEST, readFirstFrameMark, windowMetrics, type FirstFrame
 require('expo/src/async-require/setup');
 require('expo/src/async-require');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Where the web build has taken the split files' shared code out of the page,
+// the loader of split files fetches it with the first of them.
+const sharedCode = sharedSplitCodeAddress(document);
+if (sharedCode) {
+  const runtime = globalThis as unknown as Record<string, SplitFileLoader | string | undefined>;
+  const loaderKey = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const load = runtime[loaderKey];
+  if (typeof load === 'function') runtime[loaderKey] = withSharedCode(load, sharedCode);
+}
 
 /** The frame in the page was drawn for this address and this window: React can take it over as it is. */
 function fitsThisPage(mark: FirstFrameMark | undefined): mark is FirstFrameMark {

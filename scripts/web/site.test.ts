@@ -1,0 +1,27 @@
+import { sharedSplitCodeMeta } from '../../src/platform/launch/sharedSplitCode';
+import { pageWithSharedCodeLater } from './site';
+import { pageScripts } from '../bundles/packagesOf';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-e649.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-fbb1.js" defer></script>';
+
+function exportedPage(scripts: string): string {
+  return `<!DOCTYPE html><html lang="vi"><head><title>zorvekalin</title>${scripts}</head><body><div id="root"></div></body></html>`;
+}
+
+describe('pageWithSharedCodeLater', () => {
+  it('takes the shared code out of the first scripts and names it in the mark', () => {
+    const page = pageWithSharedCodeLater(exportedPage(RUNTIME + SHARED + ENTRY));
+    expect(pageScripts(page)).toEqual([
+      '_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      '_expo/static/js/web/index-fbb1.js',
+    ]);
+    expect(page).toContain(sharedSplitCodeMeta('/_expo/static/js/web/__common-e649.js'));
+  });
+
+  it('leaves a page without shared code as it is', () => {
+    const page = exportedPage(RUNTIME + ENTRY);
+    expect(pageWithSharedCodeLater(page)).toBe(page);
+  });
+});
