@@ -25,6 +25,8 @@ function watchErrors(page: Page): Error[] {
 
 async function addPerson(page: Page, name: string, gender: 'Nam' | 'Nữ', isoDay: string, shot?: string) {
   await button(page, 'Thêm người').click();
+  // The form is a dialog that a screen reader names by its title.
+  await page.getByRole('dialog', { name: 'Thêm người' }).waitFor();
   await page.getByLabel('Tên gọi').fill(name);
   await button(page, gender).click();
   await button(page, 'Chọn ngày sinh').click();
@@ -92,7 +94,7 @@ test('two people added, the second made active, are there after a reload and in 
   expect(afterReload).toHaveLength(2);
   expect(afterReload[1]).toContain('Đang xem');
   await button(page, 'Xóa Bố').click();
-  await page.getByText('Xóa Bố khỏi gia đình?').waitFor();
+  await page.getByRole('dialog', { name: 'Xóa Bố khỏi gia đình?' }).waitFor();
   // The dialog fades in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('household-remove') });

@@ -16,6 +16,8 @@ export type ButtonProps = {
   /** Shown filled, as the current choice. */
   selected?: boolean;
   disabled?: boolean;
+  /** Working on its press: shown faded, said to be busy, and not pressable until done. */
+  busy?: boolean;
   /** Read out instead of the label, where the label alone says too little. */
   accessibilityLabel?: string;
   /** Drawn before the label, such as an icon. */
@@ -34,19 +36,21 @@ export function Button({
   variant = 'secondary',
   selected = false,
   disabled = false,
+  busy = false,
   accessibilityLabel,
   leading,
   style,
 }: ButtonProps) {
   const look = looks[variant];
+  const off = disabled || busy;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
+      accessibilityState={{ selected, disabled: off, busy }}
+      disabled={off}
       onPress={onPress}
-      style={[styles.touch, look.box, selected && look.selectedBox, disabled && styles.disabled, style]}
+      style={[styles.touch, look.box, selected && look.selectedBox, off && styles.disabled, style]}
     >
       {leading}
       <Text style={[look.label, selected && look.selectedLabel]}>{label}</Text>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
@@ -25,13 +25,14 @@ export type DialogProps = {
   onCancel(): void;
 };
 
-/** A confirmation or a small form over the dimmed scene: one look for both. */
+/** A confirmation or a small form over the dimmed scene: one look for both, named by its title for screen readers. */
 export function Dialog({ title, message, children, actions, onCancel }: DialogProps) {
+  const titleId = useId();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" onRequestClose={onCancel} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole={children === undefined ? 'alert' : undefined}>
-          <Text style={textStyles.title} accessibilityRole="header">
+          <Text style={textStyles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>
           {message !== undefined && <Text style={[textStyles.body, styles.message]}>{message}</Text>}

@@ -20,6 +20,8 @@ export type ScreenFrameProps = {
   scroll?: boolean;
   /** The body's padding and layout. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the foot of the body, within the safe area: a banner that the content can scroll clear of. */
+  footer?: ReactNode;
   /** Drawn over the whole scene, outside the safe area: dialogs, stages for pictures. */
   overlay?: ReactNode;
   children: ReactNode;
@@ -33,6 +35,7 @@ export function ScreenFrame({
   background = colors.panel,
   scroll = false,
   contentStyle,
+  footer,
   overlay,
   children,
 }: ScreenFrameProps) {
@@ -44,13 +47,21 @@ export function ScreenFrame({
         <Header title={title} isBackMenu={isBackMenu} />
       </LinearGradient>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        {scroll ? (
-          <ScrollView style={styles.fill} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.fill, contentStyle]}>{children}</View>
-        )}
+        {/* The footer's place is reckoned inside the safe area's padding. */}
+        <View style={styles.fill}>
+          {scroll ? (
+            <ScrollView style={styles.fill} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, contentStyle]}>{children}</View>
+          )}
+          {footer !== undefined && (
+            <View style={styles.footer} pointerEvents="box-none">
+              {footer}
+            </View>
+          )}
+        </View>
       </SafeAreaView>
       {overlay}
     </View>
@@ -59,4 +70,5 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { Button, TOUCH_SIZE, type ButtonVariant } from './Button';
 import { colors } from './colors';
@@ -35,11 +35,16 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Lưu' })).toBeDisabled();
   });
 
-  it('a disabled button does not answer a press', () => {
+  it.each([
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['busy', { busy: true }, { disabled: true, busy: true }],
+  ])('a %s button does not answer a press and says so', (_case, props, state) => {
     const press = jest.fn();
-    render(<Button label="Lưu" onPress={press} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
+    render(<Button label="Lưu" onPress={press} {...props} />);
+    const button = screen.getByRole('button', { name: 'Lưu' });
+    fireEvent.press(button);
     expect(press).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject(state);
   });
 });
 
@@ -74,6 +79,30 @@ describe('Dialog', () => {
     );
     expect(screen.getByText('Tên gọi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lưu' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a confirmation', undefined],
+    ['a form', <Text key="field">Tên gọi</Text>],
+  ])('%s is named for screen readers by its title', (_case, fields) => {
+    render(
+      <>
+        <Dialog title="Thêm người" actions={[]} onCancel={() => {}}>
+          {fields}
+        </Dialog>
+        <Dialog title="Sửa thông tin" actions={[]} onCancel={() => {}}>
+          {fields}
+        </Dialog>
+      </>,
+    );
+    const titles = screen
+      .UNSAFE_getAllByType(Modal)
+      .map(
+        (dialog) =>
+          screen.getAllByRole('header').find((title) => title.props.nativeID === dialog.props['aria-labelledby'])?.props
+            .children,
+      );
+    expect(titles).toEqual(['Thêm người', 'Sửa thông tin']);
   });
 });
 

@@ -1,34 +1,16 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openScene, type SceneKey } from '../../navigation';
-import { colors, scaledSize } from '../../components';
+import { Button } from '../../components';
 
 type SceneLinkProps = { label: string; scene: Exclude<SceneKey, 'Detail'> };
 
 /** A button below the detail lines that opens another scene. */
 export function SceneLink({ label, scene }: SceneLinkProps) {
-  return (
-    <TouchableOpacity
-      style={detailButtonStyles.button}
-      onPress={() => openScene(scene)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={detailButtonStyles.label}>{label}</Text>
-    </TouchableOpacity>
-  );
+  return <Button variant="primary" label={label} onPress={() => openScene(scene)} style={detailButtonPlace.button} />;
 }
 
-/** The look of every button below the detail lines. */
-export const detailButtonStyles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    justifyContent: 'center',
-    marginTop: 12,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: colors.yellow,
-  },
-  label: { fontSize: scaledSize(14), fontWeight: 'bold', color: colors.onAction },
+/** Where every button below the detail lines stands: at the column's start, apart from the line above. */
+export const detailButtonPlace = StyleSheet.create({
+  button: { alignSelf: 'flex-start', marginTop: 12 },
 });

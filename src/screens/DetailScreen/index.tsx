@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
 import type { DetailParams } from '../../navigation';
 import { dayMonthYearText, napAmOfYear, yearCanChi } from '../../calendar';
-import { colors, faceBand, Header, palaceYearText, scaledSize } from '../../components';
+import { colors, faceBand, palaceYearText, scaledSize, ScreenFrame } from '../../components';
 import { isBadVerdict, mountainOf } from '../../fengshui';
 import { Banner } from '../../platform/banner';
 import { DetailLine } from './DetailLine';
@@ -43,48 +40,42 @@ export function DetailScreen(params: DetailParams) {
   const isBad = isBadVerdict(analytic.type);
   const { lunar } = userInfo;
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <LinearGradient colors={[band, band, band]}>
-        <Header title="CHI TIẾT" />
-      </LinearGradient>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <Text style={styles.heading}>Thông tin Hướng</Text>
-          <DetailLine label="Hướng: ">{`${info.name} - ${analytic.name}`}</DetailLine>
-          <DetailLine label="Mệnh theo hướng: ">{info.menh}</DetailLine>
-          <DetailLine label="Cung theo hướng: ">{info.cung}</DetailLine>
-          {mountain && <DetailLine label="Tọa – hướng: ">{`${mountain.sitting} – ${mountain.name}`}</DetailLine>}
-          <Text style={[styles.heading, styles.headingBelow]}>Thông tin Thân chủ</Text>
-          <DetailLine label="Đánh giá: ">
-            {' '}
-            <Text style={[styles.verdict, isBad ? styles.bad : styles.good]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
-          </DetailLine>
-          <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
-          <DetailLine label="Âm lịch: ">{dayMonthYearText(lunar)}</DetailLine>
-          <DetailLine label="Mênh: ">{menhText(userInfo, palaceYear)}</DetailLine>
-          <DetailLine label="Cung: ">{cungThanChu}</DetailLine>
-          <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>
-          <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>
-          <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
-          {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
-          <SceneLink label="Mặt bằng" scene="FloorPlan" />
-          {sharing.button}
-          <SceneLink label="Huyền Không" scene="FlyingStars" />
-        </ScrollView>
-        <View style={styles.banner} pointerEvents="box-none">
-          <Banner unitId={AppConfig.keyAdMod} size="banner" />
-        </View>
-      </SafeAreaView>
-      {sharing.stage}
-    </View>
+    <ScreenFrame
+      title="CHI TIẾT"
+      band={band}
+      scroll
+      contentStyle={styles.column}
+      footer={<Banner unitId={AppConfig.keyAdMod} size="banner" />}
+      overlay={sharing.stage}
+    >
+      <Text style={styles.heading}>Thông tin Hướng</Text>
+      <DetailLine label="Hướng: ">{`${info.name} - ${analytic.name}`}</DetailLine>
+      <DetailLine label="Mệnh theo hướng: ">{info.menh}</DetailLine>
+      <DetailLine label="Cung theo hướng: ">{info.cung}</DetailLine>
+      {mountain && <DetailLine label="Tọa – hướng: ">{`${mountain.sitting} – ${mountain.name}`}</DetailLine>}
+      <Text style={[styles.heading, styles.headingBelow]}>Thông tin Thân chủ</Text>
+      <DetailLine label="Đánh giá: ">
+        {' '}
+        <Text style={[styles.verdict, isBad ? styles.bad : styles.good]}>{isBad ? 'Xấu' : 'Tốt'}</Text>
+      </DetailLine>
+      <DetailLine label="Dương lịch: ">{strDate}</DetailLine>
+      <DetailLine label="Âm lịch: ">{dayMonthYearText(lunar)}</DetailLine>
+      <DetailLine label="Mênh: ">{menhText(userInfo, palaceYear)}</DetailLine>
+      <DetailLine label="Cung: ">{cungThanChu}</DetailLine>
+      <DetailLine label="Sơ lược: ">{analytic.intro}</DetailLine>
+      <DetailLine label="Phân tích: ">{analytic.intro}</DetailLine>
+      <Text style={styles.analysis}>{` Chi tiết: ${analytic.phantich}`}</Text>
+      {palaceYear && <DetailLine label="Năm sinh tính cung: ">{palaceYearText(palaceYear)}</DetailLine>}
+      <SceneLink label="Mặt bằng" scene="FloorPlan" />
+      {sharing.button}
+      <SceneLink label="Huyền Không" scene="FlyingStars" />
+    </ScreenFrame>
   );
 }
 
 export default DetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: { padding: 10, paddingBottom: 10 + BANNER_HEIGHT },
   heading: { fontSize: scaledSize(18), fontWeight: 'bold' },
   headingBelow: { marginTop: 6 },
@@ -93,5 +84,4 @@ const styles = StyleSheet.create({
   // The palette's green is too light for the white page: the good word stands on a dark backing.
   good: { color: colors.green, backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 4 },
   analysis: { fontSize: scaledSize(14) },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

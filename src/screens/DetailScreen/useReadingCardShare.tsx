@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Button } from '../../components';
 import type { DetailParams } from '../../navigation';
 import { CARD_HEIGHT, CARD_WIDTH, readingCardMarkup } from '../../drawings/card/readingCard';
 import { useImageSharing } from '../../platform/shareImage';
@@ -8,7 +8,7 @@ import { store } from '../../state';
 import { selectActivePerson } from '../../state/household';
 import { showMessageError, showMessageSuccess } from '../../utils/notices';
 import { readingCardContent } from './readingCardContent';
-import { detailButtonStyles } from './SceneLink';
+import { detailButtonPlace } from './SceneLink';
 
 const SHARE_TITLE = 'Chia sẻ kết quả đo';
 const FAILED_NOTICE = 'Không tạo được ảnh để chia sẻ. Vui lòng thử lại.';
@@ -52,19 +52,15 @@ export function useReadingCardShare(params: DetailParams): { button: ReactElemen
   }, [params, share]);
 
   if (params.heading === undefined) return { button: null, stage: null };
+  // A share that goes wrong ends in the outcome 'failed', so the press never rejects.
   const button = (
-    <TouchableOpacity
-      style={[detailButtonStyles.button, busy && styles.busy]}
-      onPress={shareCard}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel="Chia sẻ"
-      accessibilityState={{ busy, disabled: busy }}
-    >
-      <Text style={detailButtonStyles.label}>Chia sẻ</Text>
-    </TouchableOpacity>
+    <Button
+      variant="primary"
+      label="Chia sẻ"
+      busy={busy}
+      onPress={() => void shareCard()}
+      style={detailButtonPlace.button}
+    />
   );
   return { button, stage };
 }
-
-const styles = StyleSheet.create({ busy: { opacity: 0.5 } });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, duNienColor, duNienColors, scaledSize } from '../../components';
+import { colors, duNienColor, duNienColors, textSize } from '../../components';
 import { isBadVerdict, type EightDirection } from '../../fengshui';
 import { degreeRangeText } from './directionDetail';
 
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
   },
   swatch: { width: 8, borderRadius: 4, marginRight: 10 },
   body: { flex: 1 },
-  title: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black },
+  title: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.black },
   range: { fontWeight: 'normal', color: colors.mutedInk },
-  line: { fontSize: scaledSize(14), color: colors.black, marginTop: 2 },
+  line: { fontSize: textSize('label'), color: colors.black, marginTop: 2 },
   bold: { fontWeight: 'bold' },
   good: { color: duNienColors.bestText },
   bad: { color: duNienColors.bad },
-  intro: { fontSize: scaledSize(13), color: colors.mutedInk, marginTop: 2 },
+  intro: { fontSize: textSize('caption'), color: colors.mutedInk, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors, duNienColors, scaledSize } from '../../components';
+import { colors, duNienColors, textSize } from '../../components';
 import { householdDirections } from '../../fengshui';
 import { selectHouseholdPalaces } from '../../state';
 import { degreeRangeText } from './directionDetail';
@@ -40,8 +40,8 @@ export const HouseholdDirections = memo(function HouseholdDirections() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 14 },
-  heading: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black },
-  line: { fontSize: scaledSize(14), color: colors.black, marginTop: 6 },
+  heading: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.black },
+  line: { fontSize: textSize('label'), color: colors.black, marginTop: 6 },
   shared: { color: duNienColors.bestText, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,13 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../navigation';
 import { dateText } from '../../calendar';
-import { colors, faceBand, Header, palaceYearText, scaledSize } from '../../components';
+import { colors, faceBand, palaceYearText, ScreenFrame, textStyles } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
 import { birthYearCountChosen, selectCountedPalace, selectHouseholdPalaces, type RootState } from '../../state';
 import { selectActivePersonId } from '../../state/household';
@@ -56,53 +53,42 @@ export function EightDirectionsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <LinearGradient colors={[band, band, band]}>
-        <Header title="Bát trạch" />
-      </LinearGradient>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.column}>
-          {directions.length > 0 ? (
-            <>
-              {activeName !== undefined && <Text style={styles.name}>{activeName}</Text>}
-              <Text style={styles.person}>{`Cung ${palace} · ${lifeGroup(palace)}`}</Text>
-              <Text style={styles.note}>{`Năm sinh tính cung: ${palaceYearText(palaceYear)}`}</Text>
-            </>
-          ) : (
-            <Text style={styles.person}>{NO_BIRTH_DATE}</Text>
-          )}
-          <View style={styles.option}>
-            <Text style={styles.optionLabel}>{LAP_XUAN_OPTION}</Text>
-            <Switch accessibilityLabel={LAP_XUAN_OPTION} value={lapXuanChosen} onValueChange={chooseCount} />
-          </View>
-          {directions.length > 0 && (
-            <>
-              <Text style={styles.heading}>Bốn hướng tốt</Text>
-              {directions.slice(0, 4).map((direction) => (
-                <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
-              ))}
-              <Text style={styles.heading}>Bốn hướng xấu</Text>
-              {directions.slice(4).map((direction) => (
-                <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
-              ))}
-            </>
-          )}
-          <HouseholdDirections />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame title="Bát trạch" band={band} background={colors.white} scroll contentStyle={styles.column}>
+      {directions.length > 0 ? (
+        <>
+          {activeName !== undefined && <Text style={textStyles.note}>{activeName}</Text>}
+          <Text style={textStyles.heading}>{`Cung ${palace} · ${lifeGroup(palace)}`}</Text>
+          <Text style={[textStyles.note, styles.note]}>{`Năm sinh tính cung: ${palaceYearText(palaceYear)}`}</Text>
+        </>
+      ) : (
+        <Text style={textStyles.heading}>{NO_BIRTH_DATE}</Text>
+      )}
+      <View style={styles.option}>
+        <Text style={[textStyles.label, styles.optionLabel]}>{LAP_XUAN_OPTION}</Text>
+        <Switch accessibilityLabel={LAP_XUAN_OPTION} value={lapXuanChosen} onValueChange={chooseCount} />
+      </View>
+      {directions.length > 0 && (
+        <>
+          <Text style={[textStyles.subheading, styles.heading]}>Bốn hướng tốt</Text>
+          {directions.slice(0, 4).map((direction) => (
+            <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
+          ))}
+          <Text style={[textStyles.subheading, styles.heading]}>Bốn hướng xấu</Text>
+          {directions.slice(4).map((direction) => (
+            <DirectionRow key={direction.house} direction={direction} onPress={openDirection} />
+          ))}
+        </>
+      )}
+      <HouseholdDirections />
+    </ScreenFrame>
   );
 }
 
 export default EightDirectionsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 10, paddingBottom: 30 },
-  name: { fontSize: scaledSize(14), color: colors.mutedInk },
-  person: { fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
-  note: { fontSize: scaledSize(14), color: colors.mutedInk, marginTop: 2 },
+  note: { marginTop: 2 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,6 +96,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginTop: 8,
   },
-  optionLabel: { flex: 1, fontSize: scaledSize(14), color: colors.black },
-  heading: { fontSize: scaledSize(16), fontWeight: 'bold', color: colors.black, marginTop: 14 },
+  optionLabel: { flex: 1 },
+  heading: { marginTop: 14 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, scaledSize } from '../../components';
+import { Button, colors, textSize, textStyles } from '../../components';
 import type { BirthYearCount } from '../../calendar';
 import type { Person } from '../../state/household';
 import { personLines } from './personLines';
@@ -48,31 +48,24 @@ export const PersonCard = memo(function PersonCard({
 }: PersonCardProps) {
   const lines = personLines(person, place, birthYearCount, solarYear);
   const button = (label: string, accessibilityLabel: string, onPress: () => void) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </TouchableOpacity>
+    <Button label={label} accessibilityLabel={accessibilityLabel} onPress={onPress} />
   );
   return (
     <View style={[styles.card, active && styles.activeCard]} testID="person-card">
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[textStyles.heading, styles.title]} numberOfLines={1}>
           {lines.title}
         </Text>
-        <Text style={styles.gender}>{lines.gender}</Text>
+        <Text style={[textStyles.body, styles.gender]}>{lines.gender}</Text>
         <View style={styles.badges}>
           {head && <Text style={[styles.badge, styles.headBadge]}>Chủ nhà</Text>}
           {active && <Text style={styles.badge}>Đang xem</Text>}
         </View>
       </View>
-      <Text style={styles.line}>{lines.solar}</Text>
-      <Text style={styles.line}>{lines.lunar}</Text>
-      {lines.palace !== '' && <Text style={[styles.line, styles.palace]}>{lines.palace}</Text>}
-      {lines.yearClash !== '' && <Text style={[styles.line, styles.clash]}>{lines.yearClash}</Text>}
+      <Text style={[textStyles.body, styles.line]}>{lines.solar}</Text>
+      <Text style={[textStyles.body, styles.line]}>{lines.lunar}</Text>
+      {lines.palace !== '' && <Text style={[textStyles.body, styles.line, styles.palace]}>{lines.palace}</Text>}
+      {lines.yearClash !== '' && <Text style={[textStyles.body, styles.line, styles.clash]}>{lines.yearClash}</Text>}
       <View style={styles.buttons}>
         {active
           ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
@@ -97,8 +90,8 @@ const styles = StyleSheet.create({
   },
   activeCard: { borderColor: colors.yellow, borderWidth: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  title: { flexShrink: 1, fontSize: scaledSize(18), fontWeight: 'bold', color: colors.black },
-  gender: { fontSize: scaledSize(15), color: colors.mutedInk },
+  title: { flexShrink: 1 },
+  gender: { color: colors.mutedInk },
   badges: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   badge: {
     paddingHorizontal: 8,
@@ -107,23 +100,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.yellow,
     color: colors.onAction,
-    fontSize: scaledSize(13),
+    fontSize: textSize('caption'),
     fontWeight: 'bold',
   },
   headBadge: { backgroundColor: colors.LinearGradientRed2, color: colors.white },
-  line: { fontSize: scaledSize(15), color: colors.black, marginTop: 2 },
+  line: { marginTop: 2 },
   palace: { fontWeight: 'bold' },
   clash: { color: colors.red, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  button: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 22,
-  },
-  buttonText: { fontSize: scaledSize(15), fontWeight: 'bold', color: colors.accent },
 });

@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScene } from '../../navigation';
-import { colors, Header, scaledSize } from '../../components';
+import { Button, colors, ScreenFrame, textStyles } from '../../components';
 import {
   activePersonChosen,
   headOfHouseholdChosen,
@@ -34,8 +31,6 @@ function openBuildingAge(personId: string) {
 function openEightDirections() {
   openScene('EightDirections');
 }
-
-const background = [colors.LinearGradientRed1, colors.LinearGradientRed1, colors.LinearGradientRed1] as const;
 
 export const HOUSEHOLD_FULL = `Gia đình đã đủ ${MAX_PEOPLE} người, số người nhiều nhất có thể lưu. Muốn thêm người mới, hãy xóa bớt một người.`;
 
@@ -71,81 +66,68 @@ export function HouseholdScreen() {
   };
 
   const full = people.length >= MAX_PEOPLE;
+  const dialogShown =
+    dialog === undefined ? undefined : dialog.kind === 'remove' ? (
+      <RemovalConfirmation
+        who={dialog.who}
+        onConfirm={() => {
+          dispatch(personRemoved(dialog.person.id));
+          close();
+        }}
+        onCancel={close}
+      />
+    ) : (
+      <PersonForm
+        title={dialog.kind === 'add' ? 'Thêm người' : 'Sửa thông tin'}
+        initial={dialog.kind === 'edit' ? dialog.person : undefined}
+        onSave={save}
+        onCancel={close}
+      />
+    );
   return (
-    <LinearGradient colors={background} style={styles.screen}>
-      <StatusBar style="dark" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <Header title="Gia đình" />
-        <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-          {people.length === 0 && (
-            <Text style={styles.note}>
-              Chưa có ai. Thêm người trong nhà để la bàn nhớ ngày sinh và cho xem hướng của từng người.
-            </Text>
-          )}
-          {people.map((person, place) => (
-            <PersonCard
-              key={person.id}
-              person={person}
-              place={place}
-              active={person.id === activeId}
-              head={person.id === headId}
-              canMarkHead={people.length > 1}
-              birthYearCount={birthYearCount}
-              solarYear={thisYear}
-              onChoose={choose}
-              onMarkHead={markHead}
-              onEdit={edit}
-              onRemove={askRemoval}
-              onOpenEightDirections={openEightDirections}
-              onOpenBuildingAge={openBuildingAge}
-            />
-          ))}
-          {full ? (
-            <Text style={styles.note}>{HOUSEHOLD_FULL}</Text>
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Thêm người"
-              onPress={() => setDialog({ kind: 'add' })}
-              style={styles.addButton}
-            >
-              <Text style={styles.addText}>+ Thêm người</Text>
-            </TouchableOpacity>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-      {dialog?.kind === 'add' && <PersonForm title="Thêm người" onSave={save} onCancel={close} />}
-      {dialog?.kind === 'edit' && (
-        <PersonForm title="Sửa thông tin" initial={dialog.person} onSave={save} onCancel={close} />
+    <ScreenFrame title="Gia đình" scroll contentStyle={styles.content} overlay={dialogShown}>
+      {people.length === 0 && (
+        <Text style={[textStyles.body, styles.note]}>
+          Chưa có ai. Thêm người trong nhà để la bàn nhớ ngày sinh và cho xem hướng của từng người.
+        </Text>
       )}
-      {dialog?.kind === 'remove' && (
-        <RemovalConfirmation
-          who={dialog.who}
-          onConfirm={() => {
-            dispatch(personRemoved(dialog.person.id));
-            close();
-          }}
-          onCancel={close}
+      {people.map((person, place) => (
+        <PersonCard
+          key={person.id}
+          person={person}
+          place={place}
+          active={person.id === activeId}
+          head={person.id === headId}
+          canMarkHead={people.length > 1}
+          birthYearCount={birthYearCount}
+          solarYear={thisYear}
+          onChoose={choose}
+          onMarkHead={markHead}
+          onEdit={edit}
+          onRemove={askRemoval}
+          onOpenEightDirections={openEightDirections}
+          onOpenBuildingAge={openBuildingAge}
+        />
+      ))}
+      {full ? (
+        <Text style={[textStyles.body, styles.note]}>{HOUSEHOLD_FULL}</Text>
+      ) : (
+        <Button
+          variant="primary"
+          label="+ Thêm người"
+          accessibilityLabel="Thêm người"
+          onPress={() => setDialog({ kind: 'add' })}
+          style={styles.addButton}
         />
       )}
-    </LinearGradient>
+    </ScreenFrame>
   );
 }
 
 export default HouseholdScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  panel: { flex: 1, backgroundColor: colors.whiteBackground },
   content: { padding: 10 },
-  note: { fontSize: scaledSize(15), color: colors.mutedInk, marginVertical: 12, textAlign: 'center' },
-  addButton: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: colors.yellow,
-    marginTop: 4,
-  },
-  addText: { fontSize: scaledSize(17), fontWeight: 'bold', color: colors.onAction },
+  note: { color: colors.mutedInk, marginVertical: 12, textAlign: 'center' },
+  addButton: { marginTop: 4 },
 });
