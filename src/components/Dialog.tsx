@@ -31,7 +31,11 @@ export function Dialog({ title, message, children, actions, onCancel }: DialogPr
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole={children === undefined ? 'alert' : undefined}>
+        <View
+          style={styles.box}
+          accessibilityViewIsModal
+          accessibilityRole={children === undefined ? 'alert' : undefined}
+        >
           <Text style={textStyles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>

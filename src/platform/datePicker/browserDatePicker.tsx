@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDayText, toDayText } from './dayText';
@@ -26,11 +26,14 @@ export function DatePicker({
   const confirm = () => {
     if (chosen) onConfirm(chosen > maximumDate ? new Date(maximumDate) : chosen);
   };
+  const titleId = useId();
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" onRequestClose={onCancel} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} nativeID={titleId}>
+            {title}
+          </Text>
           <input
             type="date"
             lang={locale}
