@@ -94,7 +94,7 @@ test('the plan tints the sectors of the year’s afflictions and names them', as
   }
   expect(east!.slice(0, 3)).toEqual([255, 255, 255]);
 
-  await button(page, 'Không tô sát khí').click();
+  await button(page, 'Tắt sát khí trên mặt bằng').click();
   await page.getByText('Tuế Phá · Tam Sát', { exact: true }).waitFor({ state: 'detached' });
   await context.close();
 });

@@ -13,7 +13,7 @@ export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, pr
           variant="small"
           style={styles.choice}
           label="Tắt"
-          accessibilityLabel="Không tô sát khí"
+          accessibilityLabel="Tắt sát khí trên mặt bằng"
           selected={layer === 'off'}
           onPress={() => choose('off')}
         />
