@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { drawingOf } from '../src/drawings/drawings';
+import { checkCung } from '../src/fengshui/eightMansions/checkCung';
 import { baseUrl, launchBrowser, openApp, PHONE_VIEWPORT } from './support/chromium';
+import { faceHeading } from './support/page';
 
 const SAVED_DATA_KEY = 'zorvekalin.household.v1';
 
@@ -57,6 +59,9 @@ test('a person picked on the compass is there again after a reload, and in anoth
   await page.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
   await page.getByText('BÁT TRẠCH').waitFor();
   expect(await chosenGender(page)).toEqual(['Nữ']);
+  // Born 27/1/1990, lunar 1/1/1990: a woman of the palace Cấn; her verdict on the east comes once read.
+  await faceHeading(page, 90);
+  await page.getByText(`Phân tích: ${checkCung('Cấn', 'Chấn')?.intro}`, { exact: true }).waitFor();
 
   const elsewhere = await browser.newContext({
     viewport: PHONE_VIEWPORT,

@@ -7,6 +7,5 @@ export { imageNames } from './types';
 export const images: Readonly<Record<ImageName, Picture>> = Object.freeze(pictureComponents);
 export { faceColours, type FaceColours } from './luopan/faceColours';
 export { facedDivisionText } from './luopan/facedDivision';
-export { DuNienRingPicture, type DuNienRingPictureProps } from './DuNienRingPicture';
 export { AfflictionMarksPicture, type AfflictionMarksPictureProps } from './AfflictionMarksPicture';
 export { AFFLICTION_COLOURS } from './luopan/afflictionMarks';

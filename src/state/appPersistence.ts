@@ -1,5 +1,6 @@
 import { onLeaveForeground } from '../platform/appState';
 import { keyValueStorage } from '../platform/storage';
+import { loadVerdictCode } from '../platform/verdictCode';
 import { showWhenHostIsUp } from '../utils/heldNotices';
 import { showMessageError } from '../utils/notices';
 import { firstAnswer } from './firstAnswer';
@@ -11,10 +12,16 @@ const NOTICE_DURATION_MS = 4000;
 /**
  * The saving of the app's one store: the platform's storage, its foreground
  * changes and its notices. The saved data is read once the compass has
- * answered, so that reading it never holds the heading back.
+ * answered, so that reading it never holds the heading back; the code of a
+ * restored person's verdicts is fetched with it.
  */
 export const appPersistence: PersistenceOptions = Object.freeze({
-  restoreAfter: (start: () => void) => firstAnswer.whenAnswered(start),
+  restoreAfter: (start: () => void) =>
+    firstAnswer.whenAnswered(() => {
+      // Without a network the verdicts' parts ask again when they are drawn.
+      loadVerdictCode().catch(() => undefined);
+      start();
+    }),
   storage: keyValueStorage,
   onLeaveForeground,
   notify: (text: string) => showWhenHostIsUp(() => showMessageError(text, 'center', NOTICE_DURATION_MS)),

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DuNienRingPicture } from '../../drawings';
+import type { PalaceName } from '../../fengshui/compass/palaces';
+import { useVerdictCode } from '../../platform/verdictCode';
 import { selectCountedPalace, selectRingVisible } from '../../state';
 
 export type DuNienRingProps = {
@@ -19,12 +20,20 @@ export const DuNienRing = memo(function DuNienRing({ size }: DuNienRingProps) {
   const visible = useSelector(selectRingVisible);
   const { palace } = useSelector(selectCountedPalace);
   if (!visible || palace === '') return null;
+  return <PersonRing palace={palace} size={size} />;
+});
+
+/** The ring of a person, drawn once the verdicts' code is here (on the web it comes after the compass's start). */
+function PersonRing({ palace, size }: DuNienRingProps & { palace: PalaceName }) {
+  const verdictCode = useVerdictCode();
+  if (!verdictCode) return null;
+  const { DuNienRingPicture } = verdictCode;
   return (
     <View testID="du-nien-ring" pointerEvents="none" style={styles.over}>
       <DuNienRingPicture palace={palace} size={size} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, left: 0 },
