@@ -3,9 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/chromium';
 import { button, faceHeading } from './support/page';
 
-// Every button of the menu, the detail and every tool scene is a touch area of
-// at least 44×44 CSS pixels by its own box: the browser gives no touch slop
-// around a smaller one.
+// Every button of the compass, the menu, the detail and every tool scene is a
+// touch area of at least 44×44 CSS pixels by its own box: the browser gives no
+// touch slop around a smaller one.
 
 const LEAST = 44;
 const PHONES = [
@@ -54,7 +54,44 @@ async function toolLabels(page: Page): Promise<string[]> {
   return section.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
 }
 
+/** The touch boxes of the page's buttons that overlap another's, by their names. */
+function overlappingButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const boxes = [...document.querySelectorAll<HTMLElement>('[role="button"], button')]
+      .map((element) => ({ name: element.getAttribute('aria-label') ?? '', box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    const overlapping: string[] = [];
+    boxes.forEach((a, index) => {
+      for (const b of boxes.slice(index + 1)) {
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > 0.5 && down > 0.5) overlapping.push(`${a.name} / ${b.name}`);
+      }
+    });
+    return overlapping;
+  });
+}
+
 describe.each(PHONES)('on a $width×$height phone', (viewport) => {
+  it('the compass, with a person, readings and their panel open', async () => {
+    const { context, page } = await openApp(browser, { viewport });
+    await faceHeading(page, 90);
+    await page.getByRole('heading', { name: 'ĐÔNG  90°' }).waitFor();
+    expect(await smallButtons(page)).toEqual([]);
+
+    await button(page, 'Chọn ngày sinh').click();
+    await page.locator('input[type="date"]').fill('1985-05-20');
+    await button(page, 'Đồng ý').click();
+    await button(page, 'Xem chi tiết').waitFor();
+    for (let reading = 0; reading < 3; reading += 1) await button(page, 'Ghi').click();
+    await page.getByText(/^3 lần đo/).click();
+    await button(page, 'Xóa').waitFor();
+    expect(await smallButtons(page)).toEqual([]);
+    // Boxes grown round smaller pills stay apart, so that a touch meets one button only.
+    expect(await overlappingButtons(page)).toEqual([]);
+    await context.close();
+  });
+
   it('the menu and the detail', async () => {
     const { context, page } = await openApp(browser, { viewport });
     await faceHeading(page, 180);

@@ -12,10 +12,12 @@ export type GenderChoiceProps = {
   /** The chosen gender code; its button is shown filled. Any code but 1 counts as female. */
   gender: number;
   onChoose(code: GenderCode): void;
+  /** Drawn on the compass's coloured band, as its pills; otherwise outlined on a light panel. */
+  onBand?: boolean;
 };
 
 /** The two gender buttons, "Nam" and "Nữ", the chosen one filled. */
-export function GenderChoice({ gender, onChoose }: GenderChoiceProps) {
+export function GenderChoice({ gender, onChoose, onBand = false }: GenderChoiceProps) {
   const chosen: GenderCode = isMale(gender) ? MALE : FEMALE;
   return (
     <View style={styles.row}>
@@ -25,7 +27,8 @@ export function GenderChoice({ gender, onChoose }: GenderChoiceProps) {
           label={genderWord(code)}
           selected={chosen === code}
           onPress={() => onChoose(code)}
-          style={styles.choice}
+          variant={onBand ? 'band' : 'secondary'}
+          style={!onBand && styles.choice}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-export { Button, TOUCH_SIZE, type ButtonProps, type ButtonVariant } from './Button';
+export { BAND_PILL_HEIGHT, Button, TOUCH_SIZE, touchRoom, type ButtonProps, type ButtonVariant } from './Button';
 export { colors, type ColorName } from './colors';
 export { convertTheme, faceNameOf } from './convertTheme';
 export { DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';

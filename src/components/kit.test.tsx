@@ -13,7 +13,7 @@ function boxOf(name: string) {
 }
 
 describe('Button', () => {
-  it.each<ButtonVariant>(['primary', 'secondary', 'small', 'danger'])(
+  it.each<ButtonVariant>(['primary', 'secondary', 'small', 'danger', 'band'])(
     'the %s variant is a touch area of at least 44×44 by its own box',
     (variant) => {
       render(<Button label="Ok" variant={variant} onPress={() => {}} style={{ marginTop: 3 }} />);

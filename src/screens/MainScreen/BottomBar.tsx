@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../drawings';
-import { colors } from '../../components';
+import { colors, TOUCH_SIZE } from '../../components';
 
 export type BottomBarProps = {
   /** Whether the heading updates are stopped. */
@@ -20,8 +20,10 @@ const MenuPicture = images.back;
 const LockedPicture = images['lock-outline'];
 const UnlockedPicture = images['lock-open-variant-outline'];
 
-// Each 40×40 button reaches 44 with the slop.
-const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
+/** The visible side of the bar's square buttons; each stands in a touch box of the least touch size. */
+export const BAR_BUTTON_SIZE = 40;
+// The menu button's outline stands this far in from the left edge.
+const EDGE_INSET = 10;
 
 /** The menu button on the left and the lock of the heading on the right. */
 export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleLock, centre, bottom }: BottomBarProps) {
@@ -31,20 +33,20 @@ export const BottomBar = memo(function BottomBar({ locked, onOpenMenu, onToggleL
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Mở menu"
-        hitSlop={hitSlop}
         onPress={onOpenMenu}
-        style={[styles.button, styles.menuButton]}
+        style={styles.touch}
       >
-        <MenuPicture size={30} />
+        <View style={[styles.button, styles.menuButton]}>
+          <MenuPicture size={30} />
+        </View>
       </TouchableOpacity>
       {centre}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={locked ? 'Mở khóa hướng' : 'Khóa hướng'}
         testID={locked ? 'lock-closed' : 'lock-open'}
-        hitSlop={hitSlop}
         onPress={onToggleLock}
-        style={styles.button}
+        style={styles.touch}
       >
         <LockPicture size={32} />
       </TouchableOpacity>
@@ -58,11 +60,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 50,
-    paddingHorizontal: 10,
+    paddingHorizontal: EDGE_INSET - (TOUCH_SIZE - BAR_BUTTON_SIZE) / 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  touch: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BAR_BUTTON_SIZE, height: BAR_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   menuButton: { borderWidth: 1, borderColor: colors.border, borderRadius: 8 },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Picture } from '../../drawings';
-import { colors } from '../../components';
+import { colors, TOUCH_SIZE } from '../../components';
+import { BAR_BUTTON_SIZE } from './BottomBar';
 
 export type FaceLayerSwitchProps = {
   Icon: Picture;
@@ -12,9 +13,6 @@ export type FaceLayerSwitchProps = {
   onPress(): void;
 };
 
-// The 40×40 button reaches 44 with the slop.
-const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
-
 /** A round switch of the bottom bar that shows or hides a layer over the face; lit while it is shown. */
 export const FaceLayerSwitch = memo(function FaceLayerSwitch({ Icon, label, shown, onPress }: FaceLayerSwitchProps) {
   return (
@@ -22,16 +20,24 @@ export const FaceLayerSwitch = memo(function FaceLayerSwitch({ Icon, label, show
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: shown }}
-      hitSlop={hitSlop}
       onPress={onPress}
-      style={[styles.button, shown && styles.shown]}
+      style={styles.touch}
     >
-      <Icon size={30} />
+      <View style={[styles.button, shown && styles.shown]}>
+        <Icon size={30} />
+      </View>
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  touch: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BAR_BUTTON_SIZE,
+    height: BAR_BUTTON_SIZE,
+    borderRadius: BAR_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shown: { backgroundColor: colors.yellow },
 });

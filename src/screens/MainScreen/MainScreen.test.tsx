@@ -12,7 +12,7 @@ import { start as startMagneticField, type FieldStrengthCallback } from '../../p
 import type { MapRegion } from '../../platform/map';
 import { requestLocationPermission } from '../../platform/permission';
 import { birthYearCountChosen, compassReading, createAppStore, MainActions, type AppStore } from '../../state';
-import { personAdded, selectPeople } from '../../state/household';
+import { activePersonChosen, personAdded, selectPeople } from '../../state/household';
 import * as notices from '../../utils/notices';
 import BoundMainScreen from './index';
 import { MAP_NOT_CONFIGURED_NOTICE } from './CompassNotices';
@@ -135,6 +135,14 @@ function faceTurn(): string {
   const [face] = screen.UNSAFE_getAllByProps({ testID: 'compass-face' }).filter((node) => node.props.style?.transform);
   const [{ rotate }] = face?.props.style.transform as [{ rotate: { __getValue(): string } }];
   return rotate.__getValue();
+}
+
+/** The visible pill of a person-row button, inside its larger touch box. */
+function pillOf(name: string) {
+  const button = screen.getByRole('button', { name });
+  const [pill] = button.findAll((node) => node !== button && typeof node.type === 'string');
+  if (!pill) throw new Error(`The button ${name} holds no pill`);
+  return pill;
 }
 
 function chooseBirthDate(date: Date) {
@@ -292,12 +300,12 @@ describe('without birth information', () => {
     showScreen();
     expect(screen.queryByText('CHI TIẾT')).toBeNull();
     expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Nam' })).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(pillOf('Nam')).toHaveStyle({ backgroundColor: colors.yellow });
 
     fireEvent.press(screen.getByRole('button', { name: 'Nữ' }));
     expect(store.getState().customer).toMatchObject({ gender: 2, userInfo: undefined, cungThanChu: '' });
-    expect(screen.getByRole('button', { name: 'Nữ' })).toHaveStyle({ backgroundColor: colors.yellow });
-    expect(screen.getByRole('button', { name: 'Nam' })).not.toHaveStyle({ backgroundColor: colors.yellow });
+    expect(pillOf('Nữ')).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(pillOf('Nam')).not.toHaveStyle({ backgroundColor: colors.yellow });
   });
 });
 
@@ -376,6 +384,22 @@ describe('with birth information', () => {
     expect(screen.getByText('20/11/1985')).toBeTruthy();
   });
 
+  it('names the person whose reading it is in the person row, where the household gives a name', () => {
+    showScreen();
+    chooseBirthDate(new Date(1990, 2, 5));
+    // The first person, taken from the compass, has no name: the row names no one.
+    expect(screen.queryByText('Người 1')).toBeNull();
+    act(() => {
+      store.dispatch(personAdded({ name: 'Mẹ', gender: 2, birthDay: { year: 1962, month: 5, day: 6 } }, true));
+    });
+    expect(screen.getByText('Mẹ')).toBeTruthy();
+    act(() => {
+      store.dispatch(activePersonChosen(selectPeople(store.getState())[0]!.id));
+    });
+    expect(screen.getByText('5/3/1990')).toBeTruthy();
+    expect(screen.queryByText('Mẹ')).toBeNull();
+  });
+
   it('a gender press sends the whole record with the new gender and the picked date', () => {
     showScreen();
     const born = new Date(1990, 2, 5);
@@ -385,7 +409,7 @@ describe('with birth information', () => {
     const female = store.getState().customer;
     expect(female.userInfo).toEqual({ ...male.userInfo, gender: 2, date: born });
     expect(female.cungThanChu).not.toBe(male.cungThanChu);
-    expect(screen.getByRole('button', { name: 'Nữ' })).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(pillOf('Nữ')).toHaveStyle({ backgroundColor: colors.yellow });
   });
 
   it.each([

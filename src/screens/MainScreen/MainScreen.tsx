@@ -12,6 +12,7 @@ import { convertTheme, faceNameOf, faceOf } from '../../components';
 import { Banner, BANNER_SLOT_HEIGHT } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
+import { selectActivePerson } from '../../state/household';
 import { refusedBirthDate } from './refusedBirthDate';
 import { AfflictionMarks } from './AfflictionMarks';
 import { AfflictionSwitchButton } from './AfflictionSwitchButton';
@@ -73,11 +74,13 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
   const locked = useCompassReading(isLocked);
   // The palace under the chosen count of the birth year; the lunar year's unless Lập Xuân is chosen.
   const { palace, palaceYear } = useSelector(selectCountedPalace);
+  const personName = useSelector(selectActivePerson)?.name;
   // The state's date follows the active person, who may change on another screen.
   const pickedDate = useMemo(() => date ?? new Date(), [date]);
   const [picker, setPicker] = useState<PickerSession>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const [personRowHeight, onPersonRowLayout] = useMeasuredHeight();
   const [verdictHeight, onVerdictLayout] = useMeasuredHeight();
   const [footerHeight, onFooterLayout] = useMeasuredHeight();
 
@@ -116,9 +119,9 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
     () =>
       compassLayout(
         { width, height, insets },
-        { verdict: verdictHeight, footer: footerHeight, banner: BANNER_SLOT_HEIGHT },
+        { personRow: personRowHeight, verdict: verdictHeight, footer: footerHeight, banner: BANNER_SLOT_HEIGHT },
       ),
-    [width, height, insets, verdictHeight, footerHeight],
+    [width, height, insets, personRowHeight, verdictHeight, footerHeight],
   );
   const { header, personRow, verdict, face, pointer, footer, bottomBar, banner } = layout;
   const faceSize = face.width;
@@ -156,11 +159,15 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
         <Pointer box={pointer} />
         <PersonRow
           top={personRow.top}
+          left={personRow.left}
+          width={personRow.width}
           gender={gender}
           birthDate={userInfo ? dateText(pickedDate) : undefined}
+          personName={personName}
           onChooseGender={chooseGender}
           onOpenDatePicker={openDatePicker}
           onOpenHousehold={openHousehold}
+          onLayout={onPersonRowLayout}
         />
         <View style={verdictPlace} onLayout={onVerdictLayout}>
           <HeadingVerdict

@@ -1,77 +1,90 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { images } from '../../drawings';
-import { colors } from '../../components';
-
-/** Gender codes as the state holds them. */
-export const MALE = 1;
-export const FEMALE = 2;
+import {
+  BAND_PILL_HEIGHT,
+  Button,
+  colors,
+  GenderChoice,
+  TOUCH_SIZE,
+  touchRoom,
+  type GenderCode,
+} from '../../components';
 
 export type PersonRowProps = {
-  /** Distance of the row from the top of the screen. */
+  /** The row's box on the screen: its top, and the width it may fill before it wraps. */
   top: number;
+  left: number;
+  width: number;
   /** The chosen gender code; its button is highlighted. */
   gender: number;
   /** The birth date as day/month/year, or undefined while none has been chosen. */
   birthDate?: string;
-  onChooseGender(code: number): void;
+  /** The name of the household's person whose reading this is, where one was given. */
+  personName?: string;
+  onChooseGender(code: GenderCode): void;
   onOpenDatePicker(): void;
   /** Opens the household's list of people. */
   onOpenHousehold(): void;
+  /** Told the row's height whenever it changes: more than one line where it wraps. */
+  onLayout(event: LayoutChangeEvent): void;
 };
 
 const HouseholdPicture = images.people;
 
-// The household button is 30 wide: its slop reaches 44 without meeting the date button's.
-const householdHitSlop = Object.freeze({ top: 7, bottom: 7, left: 5, right: 9 });
+/** How far in from the left edge the row starts, and the least room it leaves on the right. */
+const ROW_INSET_LEFT = 23;
+const ROW_INSET_RIGHT = 8;
+/** Between two lines of a wrapped row: wide enough that the touch boxes round the pills do not meet. */
+const LINE_GAP = TOUCH_SIZE - BAND_PILL_HEIGHT;
+/** The household button's round pill. */
+const HOUSEHOLD_SIZE = BAND_PILL_HEIGHT;
 
-// The row is 30 high; the slop brings each touch target to 44.
-const hitSlop = Object.freeze({ top: 7, bottom: 7, left: 4, right: 4 });
-
-/** The person's gender buttons and birth-date button, above the face. */
+/**
+ * The person the compass judges for, above the face: the gender buttons, the
+ * birth-date button, the household's button and, where the household names
+ * them, whose reading it is; the row wraps where it is too long for one line.
+ */
 export const PersonRow = memo(function PersonRow({
   top,
+  left,
+  width,
   gender,
   birthDate,
+  personName,
   onChooseGender,
   onOpenDatePicker,
   onOpenHousehold,
+  onLayout,
 }: PersonRowProps) {
-  const genderButton = (code: number, label: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: gender === code }}
-      hitSlop={hitSlop}
-      onPress={() => onChooseGender(code)}
-      style={[styles.button, gender === code && styles.chosen]}
-    >
-      <Text style={[styles.text, gender === code && styles.chosenText]}>{label}</Text>
-    </TouchableOpacity>
-  );
   return (
-    <View style={[styles.row, { top }]}>
-      {genderButton(MALE, 'Nam')}
-      {genderButton(FEMALE, 'Nữ')}
-      <TouchableOpacity
-        accessibilityRole="button"
+    <View
+      style={[styles.row, { top, left: left + ROW_INSET_LEFT, width: width - ROW_INSET_LEFT - ROW_INSET_RIGHT }]}
+      onLayout={onLayout}
+    >
+      <GenderChoice gender={gender} onChoose={onChooseGender} onBand />
+      <Button
+        variant="band"
+        label={birthDate ?? 'Chọn ngày sinh'}
         accessibilityLabel={birthDate ? `Ngày sinh ${birthDate}` : 'Chọn ngày sinh'}
-        hitSlop={hitSlop}
         onPress={onOpenDatePicker}
-        style={styles.button}
-      >
-        <Text style={styles.text}>{birthDate ?? 'Chọn ngày sinh'}</Text>
-      </TouchableOpacity>
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Gia đình"
-        hitSlop={householdHitSlop}
         onPress={onOpenHousehold}
-        style={[styles.button, styles.householdButton]}
+        style={styles.householdTouch}
       >
-        <HouseholdPicture size={22} />
+        <View style={styles.household}>
+          <HouseholdPicture size={22} />
+        </View>
       </TouchableOpacity>
+      {personName !== undefined && (
+        <Text style={styles.name} numberOfLines={1}>
+          {personName}
+        </Text>
+      )}
     </View>
   );
 });
@@ -79,23 +92,34 @@ export const PersonRow = memo(function PersonRow({
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    left: 23,
-    height: 30,
+    minHeight: BAND_PILL_HEIGHT,
     flexDirection: 'row',
-    gap: 10,
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: LINE_GAP,
   },
-  // White reads on the band's red only at a larger size: the outlined buttons have the panels' dark backing.
-  button: {
-    height: 30,
-    paddingHorizontal: 12,
+  // The name reads on the band on the panels' dark backing, without an outline: it is no button.
+  name: {
+    maxWidth: '100%',
+    minHeight: BAND_PILL_HEIGHT,
+    paddingHorizontal: 10,
+    borderRadius: BAND_PILL_HEIGHT / 2,
+    backgroundColor: colors.shade,
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: 'bold',
+    lineHeight: BAND_PILL_HEIGHT,
+  },
+  householdTouch: { ...touchRoom({ height: HOUSEHOLD_SIZE, width: HOUSEHOLD_SIZE }), alignItems: 'center' },
+  household: {
+    width: HOUSEHOLD_SIZE,
+    height: HOUSEHOLD_SIZE,
+    alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.white,
-    borderRadius: 15,
+    borderRadius: HOUSEHOLD_SIZE / 2,
     backgroundColor: colors.shade,
   },
-  chosen: { backgroundColor: colors.yellow },
-  chosenText: { color: colors.black },
-  householdButton: { width: 30, paddingHorizontal: 0, alignItems: 'center' },
-  text: { fontSize: 18, color: colors.white },
 });

@@ -2,13 +2,28 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, scaledSize } from '../../components';
+import { colors, scaledSize, TOUCH_SIZE } from '../../components';
 import { compassReading } from '../../state';
 import { readingsCleared, selectReadings, selectReadingsSummary } from '../../state/readings';
 import { readingsPanelText } from './readingsPanel';
 
-// Each 36-high button reaches 44 with the slop.
-const hitSlop = Object.freeze({ top: 4, bottom: 4, left: 4, right: 4 });
+type PanelButtonProps = { text: string; disabled?: boolean; onPress(): void };
+
+/** A yellow pill of the open panel, in a touch box of the least touch size. */
+function PanelButton({ text, disabled = false, onPress }: PanelButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.touch, disabled && styles.disabled]}
+    >
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The recorded readings, their mean and spread, with a lock at the mean and a
@@ -21,12 +36,12 @@ export const ReadingsPanel = memo(function ReadingsPanel() {
   const readings = useSelector(selectReadings);
   const summary = useSelector(selectReadingsSummary);
   const dispatch = useDispatch();
-  const panel = readingsPanelText(readings, summary, Date.now());
+  const panel = readingsPanelText(readings, summary);
   const lockAt = panel?.lockAt;
-  const lockAtMean = useCallback(() => {
+  const lockAtMean = () => {
     if (lockAt !== undefined) compassReading.lock(lockAt);
-  }, [lockAt]);
-  const clear = useCallback(() => dispatch(readingsCleared()), [dispatch]);
+  };
+  const clear = () => dispatch(readingsCleared());
   if (!panel) return null;
   const warning = panel.warning !== undefined && (
     <Text accessibilityRole="alert" style={styles.warning}>
@@ -69,18 +84,8 @@ export const ReadingsPanel = memo(function ReadingsPanel() {
       </Text>
       {warning}
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={lockAt === undefined}
-          hitSlop={hitSlop}
-          onPress={lockAtMean}
-          style={[styles.button, lockAt === undefined && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>Dùng hướng trung bình</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={clear} style={styles.button}>
-          <Text style={styles.buttonText}>Xóa</Text>
-        </TouchableOpacity>
+        <PanelButton text="Dùng hướng trung bình" disabled={lockAt === undefined} onPress={lockAtMean} />
+        <PanelButton text="Xóa" onPress={clear} />
       </View>
     </View>
   );
@@ -91,12 +96,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 10,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    // The fold's touch box reaches the panel's top edge.
+    paddingBottom: 4,
     borderRadius: 10,
     backgroundColor: colors.shade,
     gap: 4,
   },
-  fold: { minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  fold: { minHeight: TOUCH_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   items: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 2 },
   item: { fontSize: scaledSize(11), color: colors.white },
   summary: { fontSize: scaledSize(13), fontWeight: 'bold', color: colors.white },
@@ -111,6 +117,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  touch: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   button: {
     minHeight: 36,
     minWidth: 44,

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors, scaledSize } from '../../components';
+import { colors, scaledSize, TOUCH_SIZE } from '../../components';
+import { BAR_BUTTON_SIZE } from './BottomBar';
 import { compassReading, isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
 import { readingRecorded } from '../../state/readings';
 
@@ -10,9 +11,6 @@ import { readingRecorded } from '../../state/readings';
 const headingToRecord = (reading: CompassReading): number | undefined =>
   isHeadingDefined(reading) ? (reading.lockedHeading ?? reading.sensorHeading) : undefined;
 const hasHeading = (reading: CompassReading): boolean => headingToRecord(reading) !== undefined;
-
-// The 40-high button reaches 44 with the slop.
-const hitSlop = Object.freeze({ top: 2, bottom: 2, left: 2, right: 2 });
 
 /** "Ghi": records the heading of this moment with the time. */
 export const RecordButton = memo(function RecordButton() {
@@ -29,18 +27,20 @@ export const RecordButton = memo(function RecordButton() {
       accessibilityHint="Ghi lại hướng lúc này"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      hitSlop={hitSlop}
       onPress={record}
-      style={[styles.button, !enabled && styles.disabled]}
+      style={[styles.touch, !enabled && styles.disabled]}
     >
-      <Text style={styles.text}>Ghi</Text>
+      <View style={styles.button}>
+        <Text style={styles.text}>Ghi</Text>
+      </View>
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
+  touch: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   button: {
-    height: 40,
+    height: BAR_BUTTON_SIZE,
     minWidth: 64,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, scaledSize } from '../../components';
+import { colors, scaledSize, TOUCH_SIZE } from '../../components';
 import { isBadVerdict } from '../../fengshui/eightMansions/duNien';
 import { WAITING_FOR_COMPASS } from './HeadingStatus';
 
@@ -24,8 +24,16 @@ export type VerdictBoxProps = {
   onOpenEightDirections(): void;
 };
 
-// Each 32-high button reaches 44 with the slop.
-const hitSlop = Object.freeze({ top: 6, bottom: 6, left: 4, right: 4 });
+/** A yellow pill of the box, in a touch box of the least touch size as high as its row. */
+function PillButton({ label, text, onPress }: { label: string; text: string; onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.touch}>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The verdict on the faced direction for the person, in two rows so that it
@@ -35,17 +43,7 @@ const hitSlop = Object.freeze({ top: 6, bottom: 6, left: 4, right: 4 });
  */
 export const VerdictBox = memo(function VerdictBox({ judged, onOpenDetail, onOpenEightDirections }: VerdictBoxProps) {
   const eightDirections = useMemo(
-    () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Xem Bát trạch"
-        hitSlop={hitSlop}
-        onPress={onOpenEightDirections}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>BÁT TRẠCH</Text>
-      </TouchableOpacity>
-    ),
+    () => <PillButton label="Xem Bát trạch" text="BÁT TRẠCH" onPress={onOpenEightDirections} />,
     [onOpenEightDirections],
   );
   return (
@@ -77,7 +75,7 @@ const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirection
   return (
     <>
       <View style={styles.row}>
-        <View style={styles.grow}>
+        <View style={[styles.grow, styles.lines]}>
           <Text style={[styles.line, styles.bold]}>
             {'Hướng:'} <Text style={styles.large}>{name}</Text>
           </Text>
@@ -89,15 +87,7 @@ const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirection
         <Text style={[styles.line, styles.bold]}>
           {'Đánh giá: '} <Text style={[styles.large, bad ? styles.bad : styles.good]}>{bad ? 'XẤU' : 'TỐT'}</Text>
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Xem chi tiết"
-          hitSlop={hitSlop}
-          onPress={onOpenDetail}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>CHI TIẾT</Text>
-        </TouchableOpacity>
+        <PillButton label="Xem chi tiết" text="CHI TIẾT" onPress={onOpenDetail} />
       </View>
       <View style={styles.row}>
         <TouchableOpacity
@@ -105,7 +95,7 @@ const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirection
           accessibilityState={{ expanded: analysisOpen }}
           accessibilityHint={analysisOpen ? 'Thu gọn phân tích' : 'Đọc hết phân tích'}
           onPress={toggleAnalysis}
-          style={styles.grow}
+          style={[styles.grow, styles.touch]}
         >
           <Text style={styles.line} numberOfLines={analysisOpen ? undefined : 1}>
             <Text style={styles.bold}>{'Phân tích: '}</Text> {intro}
@@ -122,21 +112,22 @@ const styles = StyleSheet.create({
   box: {
     marginHorizontal: 8,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 6,
     borderRadius: 10,
     backgroundColor: colors.shade,
   },
-  // Each row as high as its buttons, so that the box keeps its height while the heading comes and goes.
-  row: { minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Each row as high as its buttons' touch boxes, so that the box keeps its height while the heading comes and goes.
+  row: { minHeight: TOUCH_SIZE, flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { justifyContent: 'flex-end' },
   grow: { flex: 1 },
+  // Lines that wrap beyond the row's height keep clear of the panel's edge.
+  lines: { paddingVertical: 6 },
   line: { fontSize: scaledSize(12), color: colors.white, textAlign: 'left' },
   bold: { fontWeight: 'bold' },
   large: { fontSize: scaledSize(16) },
   // The palette's gray reads only on white: the bad word stands on a white backing, the good one on the dark panel.
   bad: { color: colors.gray, backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 4 },
   good: { color: colors.green },
+  touch: { alignSelf: 'stretch', minHeight: TOUCH_SIZE, justifyContent: 'center' },
   button: {
     height: 32,
     justifyContent: 'center',

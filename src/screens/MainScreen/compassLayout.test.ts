@@ -23,6 +23,11 @@ const cases: Case[] = [
     { verdict: 0, footer: 40, banner: 70 },
   ],
   [
+    'a small phone with large text, its person row wrapped onto two lines',
+    { width: 360, height: 640, insets: noInsets },
+    { personRow: 74, verdict: 100, footer: 90, banner: 0 },
+  ],
+  [
     'a tablet with a notch at the side',
     { width: 800, height: 1280, insets: { top: 0, right: 0, bottom: 0, left: 44 } },
     { verdict: 84, footer: 40, banner: 0 },
@@ -91,6 +96,18 @@ it('keeps the mountain line’s room for a footer not yet measured, so the face 
   const withNotice = compassLayout(window, { verdict: 0, footer: 90, banner: 0 });
   expect(lineOnly.face).toEqual(unmeasured.face);
   expect(withNotice.face.top).toBeLessThan(unmeasured.face.top);
+});
+
+it('moves the verdict box and the face down by what a wrapped person row adds, and keeps a row never measured one line high', () => {
+  const window = { width: 360, height: 640, insets: noInsets };
+  const oneLine = compassLayout(window, { verdict: 84, footer: 130, banner: 0 });
+  const unmeasured = compassLayout(window, { personRow: 0, verdict: 84, footer: 130, banner: 0 });
+  const wrapped = compassLayout(window, { personRow: 74, verdict: 84, footer: 130, banner: 0 });
+  expect(unmeasured).toEqual(oneLine);
+  expect(wrapped.personRow.height).toBe(74);
+  expect(wrapped.verdict.top - oneLine.verdict.top).toBe(74 - 30);
+  expect(wrapped.face.width).toBeLessThan(oneLine.face.width);
+  expect(wrapped.face.top).toBeGreaterThan(bottomOf(wrapped.verdict));
 });
 
 it('keeps a face large enough to read where the window has no room for one', () => {

@@ -9,6 +9,8 @@ export type CompassWindow = Readonly<{
 }>;
 
 export type CompassParts = Readonly<{
+  /** Height of the person row as drawn, more than one line where it wraps; one line's while not measured. */
+  personRow?: number;
   /** Height of the verdict box as drawn; 0 where there is none. */
   verdict: number;
   /** Height of what stands above the bottom bar: notices, the mountain line, the readings. */
@@ -64,9 +66,10 @@ export function compassLayout(window: CompassWindow, parts: CompassParts): Compa
   const bottom = window.height - insets.bottom;
 
   const header = box(insets.top, left, width, HEADER_HEIGHT);
-  const personRow = box(header.top + HEADER_HEIGHT + GAP, left, width, PERSON_ROW_HEIGHT);
-  const verdict = box(personRow.top + PERSON_ROW_HEIGHT + GAP, left, width, parts.verdict);
-  const above = parts.verdict > 0 ? verdict.top + verdict.height : personRow.top + PERSON_ROW_HEIGHT;
+  const rowHeight = Math.max(PERSON_ROW_HEIGHT, parts.personRow ?? 0);
+  const personRow = box(header.top + HEADER_HEIGHT + GAP, left, width, rowHeight);
+  const verdict = box(personRow.top + rowHeight + GAP, left, width, parts.verdict);
+  const above = parts.verdict > 0 ? verdict.top + verdict.height : personRow.top + rowHeight;
 
   const banner = parts.banner > 0 ? box(bottom - parts.banner, left, width, parts.banner) : undefined;
   const bottomBar = box(bottom - parts.banner - BOTTOM_BAR_HEIGHT, left, width, BOTTOM_BAR_HEIGHT);

@@ -38,11 +38,11 @@ function readingTime(at: number, now: number): string {
 
 const tenths = (degrees: number): number => normalizeDegrees(Math.round(degrees * 10) / 10);
 
-/** What the readings panel shows of the recorded readings; undefined while there are none. */
+/** What the readings panel shows of the recorded readings, drawn at `now`; undefined while there are none. */
 export function readingsPanelText(
   readings: readonly Reading[],
   summary: ReadingSummary,
-  now: number,
+  now: number = Date.now(),
 ): ReadingsPanelText | undefined {
   if (readings.length === 0) return undefined;
   const items = readings.map((reading, index) => ({
