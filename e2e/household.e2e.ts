@@ -37,7 +37,7 @@ async function addPerson(page: Page, name: string, gender: 'Nam' | 'Nữ', isoDa
     await page.screenshot({ path: screenshotPath(shot) });
   }
   await button(page, 'Lưu').click();
-  await page.getByText(name, { exact: true }).waitFor();
+  await page.getByTestId('person-card').getByText(name, { exact: true }).waitFor();
 }
 
 /** The texts of the household's cards, top to bottom. */
@@ -50,6 +50,8 @@ const motherVerdict = checkCung(personalPalace(getInfo(6, 5, 1962).lunar.year, 2
 
 async function expectMotherOnCompass(page: Page) {
   await button(page, 'Ngày sinh 6/5/1962').waitFor();
+  // The person row says whose reading it is.
+  await page.getByText('Mẹ', { exact: true }).filter({ visible: true }).waitFor();
   await faceHeading(page, 0);
   await page.getByText(`Phân tích: ${motherVerdict.intro}`, { exact: true }).filter({ visible: true }).waitFor();
 }

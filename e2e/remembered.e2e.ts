@@ -37,8 +37,8 @@ async function chosenGender(page: Page): Promise<string[]> {
     ['Nam', 'Nữ'].map(async (name) => {
       const colour = await page
         .getByRole('button', { name, exact: true })
-        .evaluate((button) => getComputedStyle(button).backgroundColor);
-      // The chosen one is filled with the orange.
+        .evaluate((button) => getComputedStyle(button.firstElementChild ?? button).backgroundColor);
+      // The chosen one's pill, inside its touch box, is filled with the orange.
       return colour === 'rgb(255, 144, 0)' ? [name] : [];
     }),
   );
