@@ -70,7 +70,7 @@ test('two people added, the second made active, are there after a reload and in 
 
   await addPerson(page, 'Bố', 'Nam', '1960-03-04');
   await addPerson(page, 'Mẹ', 'Nữ', '1962-05-06', 'household-form');
-  await button(page, 'Xem Mẹ trên la bàn').click();
+  await button(page, 'Xem trên la bàn cho Mẹ').click();
   expect(await cardTexts(page)).toEqual([
     expect.stringMatching(
       /^Bố\s+Nam\s+Dương lịch: 4\/3\/1960\s+Âm lịch: 7\/2\/1960 \(Canh Tý\)\s+Cung Tốn · Đông tứ mệnh/,

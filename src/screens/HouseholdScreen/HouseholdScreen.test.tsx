@@ -113,12 +113,12 @@ describe('the household scene', () => {
     store.dispatch(personAdded(father));
     store.dispatch(personAdded(mother));
     showScreen();
-    press('Xem Mẹ trên la bàn');
+    press('Xem trên la bàn cho Mẹ');
     expect(selectActivePerson(store.getState())?.name).toBe('Mẹ');
     expect(store.getState().customer).toMatchObject({ gender: 2, date: new Date(1962, 4, 6) });
     expect(cards()[1]).toContain('Đang xem');
-    expect(screen.queryByRole('button', { name: 'Xem Mẹ trên la bàn' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Xem Bố trên la bàn' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Xem trên la bàn cho Mẹ' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Xem trên la bàn cho Bố' })).toBeTruthy();
     press('Bát trạch của Mẹ');
     expect(openScene).toHaveBeenCalledWith('EightDirections');
   });

@@ -69,7 +69,7 @@ export const PersonCard = memo(function PersonCard({
       <View style={styles.buttons}>
         {active
           ? button('Bát trạch', `Bát trạch của ${lines.title}`, onOpenEightDirections)
-          : button('Xem trên la bàn', `Xem ${lines.title} trên la bàn`, () => onChoose(person.id))}
+          : button('Xem trên la bàn', `Xem trên la bàn cho ${lines.title}`, () => onChoose(person.id))}
         {button('Tuổi làm nhà', `Tuổi làm nhà của ${lines.title}`, () => onOpenBuildingAge(person.id))}
         {canMarkHead && !head && button('Làm chủ nhà', `Đặt ${lines.title} làm chủ nhà`, () => onMarkHead(person.id))}
         {button('Sửa', `Sửa ${lines.title}`, () => onEdit(person))}
