@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
-import { button, faceHeading } from './support/page';
+import { button, choosePlanPicture, faceHeading } from './support/page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -179,6 +179,7 @@ test('readings of an earlier day are used only once the user says so, on the cha
 
   await button(page, 'Quay lại').click();
   await button(page, 'Mặt bằng').click();
+  await choosePlanPicture(page, resolve(__dirname, 'fixtures/plan.png'));
   await button(page, 'Lấy hướng từ la bàn').click();
   await page.getByText(`Dùng 3 lần đo ngày ${day}?`).waitFor();
   await page.getByText('Hướng nhà: chưa có').waitFor();

@@ -56,6 +56,10 @@ export const colors = Object.freeze({
   questionPanel: '#FFF3E0',
   /** Where a picture stands, or would stand. */
   pictureGround: '#ECEFF1',
+  /** A pin laid over a picture: white, nearly opaque. */
+  pinGround: 'rgba(255, 255, 255, 0.92)',
+  /** A handle laid over a picture: white that the picture shows through. */
+  handleGround: 'rgba(255, 255, 255, 0.35)',
   /** Lines and labels drawn over a picture in the app's red. */
   overlayRed: '#C62828',
   /** A pressed cell of a grid. */

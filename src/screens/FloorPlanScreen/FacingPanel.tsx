@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../components';
+import { Button, colors, textSize, textStyles } from '../../components';
 import { facingText } from './facingInput';
-import { SmallButton } from './SmallButton';
 
 export const FACING_HINT = 'Đứng ở cửa chính, quay lưng vào nhà, mặt nhìn ra ngoài, giữ máy nằm ngang';
 
@@ -25,16 +24,16 @@ export function FacingPanel({ facing, source, onTakeFromCompass, onTypeFacing }:
   };
   return (
     <View style={styles.panel}>
-      <Text style={styles.facing} testID="plan-facing">
+      <Text style={textStyles.subheading} testID="plan-facing">
         {facing === undefined ? 'Hướng nhà: chưa có' : `Hướng nhà: ${facingText(facing)}`}
       </Text>
       {facing !== undefined && source !== undefined && (
-        <Text style={styles.source} testID="plan-facing-source">
+        <Text style={textStyles.caption} testID="plan-facing-source">
           {source}
         </Text>
       )}
       <View style={styles.row}>
-        <SmallButton label="Lấy hướng từ la bàn" onPress={onTakeFromCompass} />
+        <Button variant="small" style={styles.spaced} label="Lấy hướng từ la bàn" onPress={onTakeFromCompass} />
         <TextInput
           style={styles.input}
           value={typed}
@@ -45,16 +44,21 @@ export function FacingPanel({ facing, source, onTakeFromCompass, onTypeFacing }:
           returnKeyType="done"
           accessibilityLabel="Nhập hướng nhà theo độ"
         />
-        <SmallButton label="Đặt" onPress={submit} accessibilityLabel="Đặt hướng đã nhập" />
+        <Button
+          variant="small"
+          style={styles.spaced}
+          label="Đặt"
+          onPress={submit}
+          accessibilityLabel="Đặt hướng đã nhập"
+        />
       </View>
-      <Text style={styles.hint}>{FACING_HINT}</Text>
+      <Text style={[textStyles.caption, styles.hint]}>{FACING_HINT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 10, paddingTop: 4 },
-  facing: { fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   input: {
     minHeight: 44,
@@ -65,8 +69,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
-    fontSize: 15,
+    fontSize: textSize('body'),
+    color: colors.ink,
   },
-  source: { fontSize: 13, color: colors.mutedInk },
-  hint: { fontSize: 12, color: colors.mutedInk, marginTop: 2 },
+  spaced: { marginRight: 6, marginTop: 4 },
+  hint: { marginTop: 2 },
 });

@@ -250,6 +250,70 @@ it('judges the plan for the head of the household once there are two people, and
   expect(store.getState().household.activePersonId).toBe(selectPeople(store.getState())[1]?.id);
 });
 
+it.each([
+  ['Dời lên', { x: 0.5, y: 0.45 }],
+  ['Dời sang phải', { x: 0.55, y: 0.5 }],
+])('lets a screen reader move the centre of the house: "%s"', async (action, moved) => {
+  const store = await showScene();
+  fireEvent(screen.getByTestId('plan-viewport'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
+  const centre = screen.getByRole('button', { name: 'Tâm nhà' });
+  expect(centre.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+    'Dời lên',
+    'Dời xuống',
+    'Dời sang trái',
+    'Dời sang phải',
+  ]);
+  const name = centre.props.accessibilityActions.find((a: { label: string }) => a.label === action).name;
+  fireEvent(centre, 'accessibilityAction', { nativeEvent: { actionName: name } });
+  expect(store.getState().floorPlan.settings.centre).toEqual(moved);
+});
+
+it('keeps the centre on the plan when a screen reader moves it past the edge', async () => {
+  const store = await showScene();
+  act(() => {
+    store.dispatch(planCentreMoved({ x: 0.98, y: 0.5 }));
+  });
+  fireEvent(screen.getByTestId('plan-viewport'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
+  fireEvent(screen.getByRole('button', { name: 'Tâm nhà' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'right' },
+  });
+  expect(store.getState().floorPlan.settings.centre).toEqual({ x: 1, y: 0.5 });
+});
+
+it('offers only the picture before there is a plan, and the setup once there is one', async () => {
+  storage.load.mockResolvedValue(undefined);
+  picker.mockResolvedValue({ kind: 'picked', picture: newPicture });
+  storage.save.mockResolvedValue(newPicture);
+  await showScene();
+  const setup = [
+    'Lấy hướng từ la bàn',
+    'Mặt tiền ở cạnh dưới',
+    'Xoay thuận 0,5 độ',
+    'Tắt sát khí trên mặt bằng',
+    'Xem trọn mặt bằng',
+  ];
+  for (const name of setup) expect(screen.queryByRole('button', { name })).toBeNull();
+  expect(screen.queryByLabelText('Nhập hướng nhà theo độ')).toBeNull();
+  expect(screen.queryByLabelText('Phi tinh trên mặt bằng')).toBeNull();
+  expect(screen.queryByText(/^Chạm vào một phương/)).toBeNull();
+
+  press('Chọn ảnh mặt bằng');
+  await act(async () => {});
+  expect(picker).toHaveBeenCalledWith('library');
+  for (const name of setup) expect(screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getByLabelText('Nhập hướng nhà theo độ')).toBeTruthy();
+  expect(screen.queryByText(/^Chưa có mặt bằng/)).toBeNull();
+});
+
+it('takes a photo of the plan from the empty scene where there is a camera', async () => {
+  storage.load.mockResolvedValue(undefined);
+  picker.mockResolvedValue({ kind: 'cancelled' });
+  await showScene();
+  press('Chụp ảnh mặt bằng');
+  await act(async () => {});
+  expect(picker).toHaveBeenCalledWith('camera');
+});
+
 it('says there is no plan only once the device has been looked through', async () => {
   let answer: (found: undefined) => void = () => {};
   storage.load.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, EarlierReadingsQuestion, Header } from '../../components';
+import { colors, EarlierReadingsQuestion, Header, textStyles } from '../../components';
 import { normalizeDegrees, planSectorAt, stepFineTurn, type PalaceName, type PlanPoint } from '../../fengshui';
 import { pictureSources } from '../../platform/imagePicker';
 import { openScene } from '../../navigation';
@@ -22,6 +22,7 @@ import { OrientationControls } from './OrientationControls';
 import { PlanAfflictionsChoice } from './PlanAfflictionsChoice';
 import { useActivePerson } from './useActivePerson';
 import { LayoutCheck } from './markers/LayoutCheck';
+import { NoPlan } from './NoPlan';
 import { MarkerBar } from './markers/MarkerBar';
 import { MarkerCard } from './markers/MarkerCard';
 import type { PlanFrame } from './markers/markerChecks';
@@ -37,6 +38,7 @@ import { usePlanAfflictions } from './usePlanAfflictions';
 import { usePlanFacing } from './usePlanFacing';
 import { usePlanPicture } from './usePlanPicture';
 import { usePlanStarGrid } from './usePlanStarGrid';
+import { usePlanZoom } from './usePlanZoom';
 import { useSavePlanImage, type PlanNotice } from './useSavePlanImage';
 
 // A door's size is read on the ruler of openings, an altar's on the ruler of ancestral furniture.
@@ -65,6 +67,7 @@ export function FloorPlanScreen() {
   const planAfflictions = usePlanAfflictions();
   const { afflicted } = planAfflictions;
   const dispatch = useDispatch();
+  const planZoom = usePlanZoom();
 
   const shown = picture.status === 'shown' ? picture.picture : undefined;
   const { facing, frontEdge, fineTurn, centre } = settings;
@@ -122,53 +125,66 @@ export function FloorPlanScreen() {
         <Header title="Mặt bằng" />
       </LinearGradient>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <PlanToolbar
-          sources={pictureSources}
-          hasPlan={shown !== undefined}
-          canSaveImage={overlay !== undefined}
-          onPick={pick}
-          onRemove={() => setAskingRemoval(true)}
-          onSaveImage={planImage.save}
-          onShareImage={planImage.share}
-        />
-        {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
-        <FacingPanel
-          facing={facing === undefined ? undefined : normalizeDegrees(facing + fineTurn)}
-          source={source}
-          onTakeFromCompass={takeFromCompass}
-          onTypeFacing={typeFacing}
-        />
-        {earlierReadings.question !== undefined && (
-          <EarlierReadingsQuestion
-            question={earlierReadings.question}
-            onAccept={earlierReadings.accept}
-            onDecline={earlierReadings.decline}
+        {shown && (
+          <PlanToolbar
+            sources={pictureSources}
+            canSaveImage={overlay !== undefined}
+            onPick={pick}
+            onRemove={() => setAskingRemoval(true)}
+            onSaveImage={planImage.save}
+            onShareImage={planImage.share}
+            onFitWhole={planZoom.fitWhole}
           />
         )}
-        <OrientationControls
-          frontEdge={frontEdge}
-          fineTurn={fineTurn}
-          onChooseFrontEdge={(edge) => dispatch(planFrontEdgeChosen(edge))}
-          onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
-        />
-        <StarGridSwitch period={starGrid.period} on={starGrid.onPlan} onChange={starGrid.setOnPlan} />
-        <PlanAfflictionsChoice {...planAfflictions} />
-        {overlay && (
-          <MarkerBar
-            markers={things.markers}
-            placing={things.placing}
-            choosing={things.choosing}
-            onChoosing={things.setChoosing}
-            onPlace={things.place}
-            onCheckLayout={() => setCheckingLayout(true)}
-          />
+        {askingRemoval && <RemovalQuestion onConfirm={confirmRemoval} onCancel={() => setAskingRemoval(false)} />}
+        {shown && (
+          // Capped, so that the plan keeps its room when the texts are large: the setup scrolls instead.
+          <ScrollView style={styles.setup} keyboardShouldPersistTaps="handled" testID="plan-setup">
+            {!overlay && (
+              <Text style={[textStyles.note, styles.note]}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>
+            )}
+            <FacingPanel
+              facing={facing === undefined ? undefined : normalizeDegrees(facing + fineTurn)}
+              source={source}
+              onTakeFromCompass={takeFromCompass}
+              onTypeFacing={typeFacing}
+            />
+            {earlierReadings.question !== undefined && (
+              <EarlierReadingsQuestion
+                question={earlierReadings.question}
+                onAccept={earlierReadings.accept}
+                onDecline={earlierReadings.decline}
+              />
+            )}
+            <OrientationControls
+              frontEdge={frontEdge}
+              fineTurn={fineTurn}
+              onChooseFrontEdge={(edge) => dispatch(planFrontEdgeChosen(edge))}
+              onTurn={(step) => dispatch(planFineTurnSet(stepFineTurn(fineTurn, step)))}
+            />
+            <StarGridSwitch period={starGrid.period} on={starGrid.onPlan} onChange={starGrid.setOnPlan} />
+            <PlanAfflictionsChoice {...planAfflictions} />
+            {overlay && (
+              <MarkerBar
+                markers={things.markers}
+                placing={things.placing}
+                choosing={things.choosing}
+                onChoosing={things.setChoosing}
+                onPlace={things.place}
+                onCheckLayout={() => setCheckingLayout(true)}
+              />
+            )}
+          </ScrollView>
         )}
         {notice && (
-          <Text style={[styles.notice, notice.isError && styles.error]} accessibilityRole="alert" testID="plan-message">
+          <Text
+            style={[textStyles.label, styles.notice, notice.isError && styles.error]}
+            accessibilityRole="alert"
+            testID="plan-message"
+          >
             {notice.text}
           </Text>
         )}
-        {shown && !overlay && <Text style={styles.note}>Cho biết hướng nhà để đặt các phương lên mặt bằng.</Text>}
         {shown ? (
           <PlanView
             picture={shown}
@@ -177,6 +193,7 @@ export function FloorPlanScreen() {
             centre={centre}
             onCentreMoved={moveCentre}
             onPressPlan={pressPlan}
+            view={planZoom}
             layer={(planFrame) => (
               <PlanMarkers
                 checks={things.checks}
@@ -190,23 +207,20 @@ export function FloorPlanScreen() {
         ) : (
           <View style={styles.empty}>
             {/* While the kept plan is looked for, nothing is said about it. */}
-            {picture.status === 'none' && (
-              <Text style={styles.emptyText}>
-                Chưa có mặt bằng. Chọn ảnh bản vẽ mặt bằng ngôi nhà để đặt các phương lên đó.
-              </Text>
-            )}
+            {picture.status === 'none' && <NoPlan sources={pictureSources} onPick={pick} />}
           </View>
         )}
-        {things.selected ? (
-          <MarkerCard
-            check={things.selected}
-            onTurn={things.turn}
-            onRemove={things.remove}
-            onMeasure={loBanRulerFor(things.selected.marker.kind)}
-          />
-        ) : (
-          <SectorCard note={overlay && selected ? sectorNote(selected, person) : undefined} person={personLabel} />
-        )}
+        {shown &&
+          (things.selected ? (
+            <MarkerCard
+              check={things.selected}
+              onTurn={things.turn}
+              onRemove={things.remove}
+              onMeasure={loBanRulerFor(things.selected.marker.kind)}
+            />
+          ) : (
+            <SectorCard note={overlay && selected ? sectorNote(selected, person) : undefined} person={personLabel} />
+          ))}
         {checkingLayout && (
           <LayoutCheck checks={things.checks} person={personLabel} onClose={() => setCheckingLayout(false)} />
         )}
@@ -224,9 +238,15 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: colors.successPanel,
     color: colors.successInk,
-    fontSize: 14,
   },
   error: { backgroundColor: colors.failurePanel, color: colors.failureInk },
+  setup: {
+    flexGrow: 0,
+    flexShrink: 1,
+    maxHeight: '40%',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   empty: {
     flex: 1,
     alignItems: 'center',
@@ -234,6 +254,5 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: colors.pictureGround,
   },
-  emptyText: { fontSize: 15, textAlign: 'center', color: colors.mutedInk },
-  note: { marginHorizontal: 10, marginTop: 4, fontSize: 14, color: colors.mutedInk },
+  note: { marginHorizontal: 10, marginTop: 4 },
 });

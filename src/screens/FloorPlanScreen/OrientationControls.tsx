@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button, textStyles } from '../../components';
 import { degreesText, FINE_TURN_LIMIT, FRONT_EDGES, type FrontEdge } from '../../fengshui';
-import { SmallButton } from './SmallButton';
 
 const EDGE_LABELS: Readonly<Record<FrontEdge, string>> = Object.freeze({
   top: 'Trên',
@@ -26,9 +26,11 @@ export function OrientationControls({ frontEdge, fineTurn, onChooseFrontEdge, on
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.label}>Mặt tiền ở cạnh</Text>
+        <Text style={[textStyles.label, styles.label]}>Mặt tiền ở cạnh</Text>
         {FRONT_EDGES.map((edge) => (
-          <SmallButton
+          <Button
+            variant="small"
+            style={styles.spaced}
             key={edge}
             label={EDGE_LABELS[edge]}
             selected={edge === frontEdge}
@@ -38,16 +40,23 @@ export function OrientationControls({ frontEdge, fineTurn, onChooseFrontEdge, on
         ))}
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Chỉnh hướng</Text>
-        <SmallButton
+        <Text style={[textStyles.label, styles.label]}>Chỉnh hướng</Text>
+        <Button
+          variant="small"
+          style={styles.spaced}
           label={signed(-FINE_TURN_STEP)}
           onPress={() => onTurn(-FINE_TURN_STEP)}
           accessibilityLabel="Xoay ngược 0,5 độ"
         />
-        <Text style={styles.value} accessibilityLabel={`Chỉnh ${signed(fineTurn)}, tối đa ${FINE_TURN_LIMIT}°`}>
+        <Text
+          style={[textStyles.body, styles.value]}
+          accessibilityLabel={`Chỉnh ${signed(fineTurn)}, tối đa ${FINE_TURN_LIMIT}°`}
+        >
           {signed(fineTurn)}
         </Text>
-        <SmallButton
+        <Button
+          variant="small"
+          style={styles.spaced}
           label={signed(FINE_TURN_STEP)}
           onPress={() => onTurn(FINE_TURN_STEP)}
           accessibilityLabel="Xoay thuận 0,5 độ"
@@ -60,6 +69,7 @@ export function OrientationControls({ frontEdge, fineTurn, onChooseFrontEdge, on
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { fontSize: 14, width: 112 },
-  value: { fontSize: 15, minWidth: 56, textAlign: 'center', marginRight: 6 },
+  label: { width: 112 },
+  value: { minWidth: 56, textAlign: 'center', marginRight: 6 },
+  spaced: { marginRight: 6, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '../../components';
+import { Button, colors, textStyles } from '../../components';
 import type { PlanAfflictions } from './usePlanAfflictions';
 
 /** The choice of tinting the plan with no afflictions, this year's or this month's, and what the centre holds. */
@@ -8,7 +8,7 @@ export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, pr
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.label}>Sát khí</Text>
+        <Text style={[textStyles.label, styles.label]}>Sát khí</Text>
         <Button
           variant="small"
           style={styles.choice}
@@ -36,9 +36,9 @@ export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, pr
           />
         )}
       </View>
-      {inCentre.length > 0 && <Text style={styles.note}>{`Trung cung: ${inCentre.join(', ')}`}</Text>}
+      {inCentre.length > 0 && <Text style={textStyles.caption}>{`Trung cung: ${inCentre.join(', ')}`}</Text>}
       {problem && (
-        <Text style={styles.problem} accessibilityRole="alert">
+        <Text style={[textStyles.caption, styles.problem]} accessibilityRole="alert">
           {problem}
         </Text>
       )}
@@ -49,8 +49,7 @@ export function PlanAfflictionsChoice({ layer, choose, year, month, inCentre, pr
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { fontSize: 14, marginRight: 8 },
+  label: { marginRight: 8 },
   choice: { marginRight: 6, marginTop: 4 },
-  note: { fontSize: 13, color: colors.mutedInk },
-  problem: { fontSize: 13, color: colors.failureInk },
+  problem: { color: colors.failureInk },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { textStyles } from '../../components';
 import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
@@ -47,7 +48,7 @@ type StarGridSwitchProps = { period: number | undefined; on: boolean; onChange: 
 export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>
+      <Text style={[textStyles.label, styles.label]}>
         {period === undefined
           ? 'Phi tinh trên mặt bằng: nhập năm hoàn thành ở Huyền Không'
           : `Phi tinh vận ${period} trên mặt bằng`}
@@ -65,5 +66,5 @@ export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
 const styles = StyleSheet.create({
   grid: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  label: { fontSize: 14, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

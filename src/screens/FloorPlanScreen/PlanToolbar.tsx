@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button, colors, textStyles } from '../../components';
 import type { PictureSource } from '../../platform/imagePicker';
-import { SmallButton } from './SmallButton';
-import { colors } from '../../components';
 
 const SOURCE_LABELS: Readonly<Record<PictureSource, string>> = Object.freeze({
   library: 'Chọn ảnh',
@@ -11,7 +10,6 @@ const SOURCE_LABELS: Readonly<Record<PictureSource, string>> = Object.freeze({
 
 type PlanToolbarProps = {
   sources: readonly PictureSource[];
-  hasPlan: boolean;
   /** The plan has its overlay, so there is something to save. */
   canSaveImage: boolean;
   onPick: (source: PictureSource) => void;
@@ -19,34 +17,69 @@ type PlanToolbarProps = {
   onSaveImage: () => void;
   /** Given where sharing is a way of its own beside saving. */
   onShareImage?: () => void;
+  /** Shows the whole plan again after a zoom. */
+  onFitWhole: () => void;
 };
 
-/** Picking the plan's picture, and removing it after a confirmation. */
+/**
+ * The plan's toolbar, one row that scrolls sideways where it does not fit:
+ * picking the picture, saving it with the overlay, showing it whole, and
+ * removing it after a confirmation.
+ */
 export function PlanToolbar({
   sources,
-  hasPlan,
   canSaveImage,
   onPick,
   onRemove,
   onSaveImage,
   onShareImage,
+  onFitWhole,
 }: PlanToolbarProps) {
   return (
-    <View style={styles.row}>
+    <ScrollView
+      horizontal
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+      testID="plan-toolbar"
+    >
       {sources.map((source) => (
-        <SmallButton
+        <Button
+          variant="small"
+          style={styles.spaced}
           key={source}
           label={SOURCE_LABELS[source]}
           onPress={() => onPick(source)}
           accessibilityLabel={`${SOURCE_LABELS[source]} mặt bằng`}
         />
       ))}
-      {canSaveImage && <SmallButton label="Lưu ảnh" onPress={onSaveImage} accessibilityLabel="Lưu ảnh mặt bằng" />}
-      {canSaveImage && onShareImage && (
-        <SmallButton label="Chia sẻ" onPress={onShareImage} accessibilityLabel="Chia sẻ ảnh mặt bằng" />
+      {canSaveImage && (
+        <Button
+          variant="small"
+          style={styles.spaced}
+          label="Lưu ảnh"
+          onPress={onSaveImage}
+          accessibilityLabel="Lưu ảnh mặt bằng"
+        />
       )}
-      {hasPlan && <SmallButton label="Xóa mặt bằng" onPress={onRemove} />}
-    </View>
+      {canSaveImage && onShareImage && (
+        <Button
+          variant="small"
+          style={styles.spaced}
+          label="Chia sẻ"
+          onPress={onShareImage}
+          accessibilityLabel="Chia sẻ ảnh mặt bằng"
+        />
+      )}
+      <Button
+        variant="small"
+        style={styles.spaced}
+        label="Vừa khung"
+        onPress={onFitWhole}
+        accessibilityLabel="Xem trọn mặt bằng"
+      />
+      <Button variant="small" style={styles.spaced} label="Xóa mặt bằng" onPress={onRemove} />
+    </ScrollView>
   );
 }
 
@@ -55,16 +88,31 @@ type RemovalQuestionProps = { onConfirm: () => void; onCancel: () => void };
 /** Asks before the plan is removed. */
 export function RemovalQuestion({ onConfirm, onCancel }: RemovalQuestionProps) {
   return (
-    <View style={[styles.row, styles.question]}>
-      <Text style={styles.questionText}>Xóa ảnh mặt bằng này khỏi máy?</Text>
-      <SmallButton label="Xóa" onPress={onConfirm} accessibilityLabel="Đồng ý xóa mặt bằng" />
-      <SmallButton label="Không" onPress={onCancel} accessibilityLabel="Giữ mặt bằng" />
+    <View style={[styles.row, styles.wrapping, styles.question]}>
+      <Text style={[textStyles.label, styles.questionText]}>Xóa ảnh mặt bằng này khỏi máy?</Text>
+      <Button
+        variant="small"
+        style={styles.spaced}
+        label="Xóa"
+        onPress={onConfirm}
+        accessibilityLabel="Đồng ý xóa mặt bằng"
+      />
+      <Button
+        variant="small"
+        style={styles.spaced}
+        label="Không"
+        onPress={onCancel}
+        accessibilityLabel="Giữ mặt bằng"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 4 },
+  wrapping: { flexWrap: 'wrap' },
   question: { backgroundColor: colors.questionPanel, paddingVertical: 2 },
-  questionText: { fontSize: 14, marginRight: 8 },
+  questionText: { marginRight: 8 },
+  spaced: { marginRight: 6, marginTop: 4 },
 });

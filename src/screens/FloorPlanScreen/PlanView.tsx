@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PlanPoint } from '../../fengshui';
@@ -13,6 +13,7 @@ import type { OverlayInput } from './planOverlay';
 import type { StarGridInput } from './planStarGrid';
 import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
 import { colors } from '../../components';
+import type { PlanZoom } from './usePlanZoom';
 
 /** What a layer drawn over the picture gets to place itself and to keep its own drags apart from the plan's. */
 export type PlanLayerFrame = Readonly<{
@@ -35,10 +36,30 @@ type PlanViewProps = {
   onPressPlan: (pixel: PlanPoint) => void;
   /** Drawn over the picture and its centre, zoomed and panned with it. */
   layer?: (frame: PlanLayerFrame) => ReactNode;
+  /** The zoom and pan the scene holds. */
+  view: PlanZoom;
 };
 
 const HANDLE_SIZE = 44;
 const MIDDLE: PlanCentre = Object.freeze({ x: 0.5, y: 0.5 });
+
+// A screen reader moves the centre by a twentieth of the plan a step, where a finger drags it.
+const CENTRE_STEP = 0.05;
+const CENTRE_MOVES = Object.freeze({
+  up: { label: 'Dời lên', x: 0, y: -1 },
+  down: { label: 'Dời xuống', x: 0, y: 1 },
+  left: { label: 'Dời sang trái', x: -1, y: 0 },
+  right: { label: 'Dời sang phải', x: 1, y: 0 },
+} as const);
+const CENTRE_ACTIONS = Object.entries(CENTRE_MOVES).map(([name, { label }]) => ({ name, label }));
+
+function stepCentre(centre: PlanCentre, action: string): PlanCentre {
+  const move: { x: number; y: number } | undefined = (CENTRE_MOVES as Record<string, { x: number; y: number }>)[action];
+  if (!move) return centre;
+  // Kept to hundredths, so that steps back and forth come back to the same place.
+  const within = (value: number) => Math.min(1, Math.max(0, Math.round(value * 100) / 100));
+  return { x: within(centre.x + move.x * CENTRE_STEP), y: within(centre.y + move.y * CENTRE_STEP) };
+}
 
 /**
  * The plan in its viewport: pinch to zoom and drag to pan, on the UI thread;
@@ -52,6 +73,7 @@ export function PlanView({
   onCentreMoved,
   onPressPlan,
   layer,
+  view,
 }: PlanViewProps) {
   const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
   const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
@@ -60,9 +82,7 @@ export function PlanView({
     setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
-  const zoom = useSharedValue(1);
-  const panX = useSharedValue(0);
-  const panY = useSharedValue(0);
+  const { zoom, panX, panY } = view;
   const gestureStart = useSharedValue({ zoom: 1, panX: 0, panY: 0, x: 0, y: 0 });
   // The centre in layout units from the picture's top left, before zoom.
   const centreX = useSharedValue(centre.x * fit.width);
@@ -77,12 +97,6 @@ export function PlanView({
     panX.set(0);
     panY.set(0);
   }, [picture, zoom, panX, panY]);
-
-  const fitWhole = useCallback(() => {
-    zoom.set(withTiming(1));
-    panX.set(withTiming(0));
-    panY.set(withTiming(0));
-  }, [zoom, panX, panY]);
 
   const pressAt = useCallback(
     (x: number, y: number, atZoom: number, atPanX: number, atPanY: number) => {
@@ -181,8 +195,12 @@ export function PlanView({
                 <GestureDetector gesture={handleDrag}>
                   <Animated.View
                     style={[styles.handle, following]}
-                    accessibilityLabel="tâm nhà"
+                    accessible
+                    accessibilityRole="button"
+                    accessibilityLabel="Tâm nhà"
                     accessibilityHint="Kéo để đặt vào tâm ngôi nhà"
+                    accessibilityActions={CENTRE_ACTIONS}
+                    onAccessibilityAction={(event) => onCentreMoved(stepCentre(centre, event.nativeEvent.actionName))}
                     testID="plan-centre"
                   />
                 </GestureDetector>
@@ -192,36 +210,17 @@ export function PlanView({
           )}
         </View>
       </GestureDetector>
-      {/* Outside the plan's gestures, so that a press on it presses no sector. */}
-      <TouchableOpacity
-        style={styles.fitButton}
-        onPress={fitWhole}
-        accessibilityRole="button"
-        accessibilityLabel="Xem trọn mặt bằng"
-      >
-        <Text style={styles.fitLabel}>Vừa khung</Text>
-      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The plan keeps this much room however large the texts around it are.
+  frame: { flex: 1, minHeight: 200 },
   viewport: { flex: 1, overflow: 'hidden', backgroundColor: colors.pictureGround },
   sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.white },
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   overlay: { position: 'absolute' },
-  fitButton: {
-    position: 'absolute',
-    right: 8,
-    top: 8,
-    minHeight: 44,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  },
-  fitLabel: { fontSize: 13, color: colors.overlayRed, fontWeight: 'bold' },
   handle: {
     position: 'absolute',
     left: -HANDLE_SIZE / 2,
@@ -231,6 +230,6 @@ const styles = StyleSheet.create({
     borderRadius: HANDLE_SIZE / 2,
     borderWidth: 3,
     borderColor: colors.overlayRed,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: colors.handleGround,
   },
 });

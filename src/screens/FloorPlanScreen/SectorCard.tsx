@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, textStyles } from '../../components';
 import type { SectorNote } from './sectorNote';
 
 type SectorCardProps = {
@@ -14,17 +14,17 @@ export function SectorCard({ note, person }: SectorCardProps) {
   if (!note) {
     return (
       <View style={styles.card}>
-        {person && <Text style={styles.person}>{`Du niên theo ${person}`}</Text>}
-        <Text style={styles.hint}>Chạm vào một phương trên mặt bằng để xem du niên và lời khuyên.</Text>
+        {person && <Text style={[textStyles.label, styles.person]}>{`Du niên theo ${person}`}</Text>}
+        <Text style={textStyles.caption}>Chạm vào một phương trên mặt bằng để xem du niên và lời khuyên.</Text>
       </View>
     );
   }
   const tone = note.good === undefined ? undefined : note.good ? styles.good : styles.bad;
   return (
     <View style={styles.card} testID="sector-card">
-      <Text style={[styles.title, tone]}>{note.title}</Text>
+      <Text style={[textStyles.subheading, tone]}>{note.title}</Text>
       {note.lines.map((line, index) => (
-        <Text key={index} style={[styles.line, index === note.lines.length - 1 && styles.advice]}>
+        <Text key={index} style={[textStyles.caption, styles.line, index === note.lines.length - 1 && styles.advice]}>
           {line}
         </Text>
       ))}
@@ -34,11 +34,9 @@ export function SectorCard({ note, person }: SectorCardProps) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingVertical: 6, borderTopWidth: 1, borderTopColor: colors.border, minHeight: 56 },
-  hint: { fontSize: 13, color: colors.mutedInk },
-  person: { fontSize: 14, fontWeight: 'bold' },
-  title: { fontSize: 16, fontWeight: 'bold' },
+  person: { fontWeight: 'bold' },
   good: { color: colors.successInk },
   bad: { color: colors.gray },
-  line: { fontSize: 13, marginTop: 2 },
+  line: { marginTop: 2, color: colors.ink },
   advice: { fontWeight: 'bold' },
 });

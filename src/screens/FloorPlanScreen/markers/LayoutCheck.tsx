@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '../../../components';
+import { Button, colors, textStyles } from '../../../components';
 import { checksByNeedOfFix, type MarkerCheck } from './markerChecks';
 import { CHECK_LAYOUT, PLACE_MARKERS } from './MarkerBar';
 import { VerdictLines } from './VerdictLines';
@@ -19,7 +19,7 @@ export function LayoutCheck({ checks, person, onClose }: LayoutCheckProps) {
   return (
     <View style={styles.panel} testID="layout-check">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={textStyles.heading} accessibilityRole="header">
           {CHECK_LAYOUT}
         </Text>
         <Button
@@ -30,9 +30,9 @@ export function LayoutCheck({ checks, person, onClose }: LayoutCheckProps) {
           accessibilityLabel={`Đóng ${CHECK_LAYOUT.toLowerCase()}`}
         />
       </View>
-      {person && <Text style={styles.person}>{`Theo ${person}`}</Text>}
+      {person && <Text style={[textStyles.note, styles.person]}>{`Theo ${person}`}</Text>}
       <ScrollView contentContainerStyle={styles.list}>
-        {checks.length === 0 && <Text style={styles.line}>{NO_MARKERS}</Text>}
+        {checks.length === 0 && <Text style={[textStyles.label, styles.line]}>{NO_MARKERS}</Text>}
         {checksByNeedOfFix(checks).map((check) => (
           <View key={check.marker.id} style={styles.item} testID="layout-check-item">
             <VerdictLines check={check} />
@@ -53,9 +53,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 4,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  person: { fontSize: 14, paddingHorizontal: 10, color: colors.gray },
+  person: { paddingHorizontal: 10 },
   list: { padding: 10, paddingBottom: 24 },
   item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
-  line: { fontSize: 14, marginTop: 2, color: colors.black },
+  line: { marginTop: 2 },
 });

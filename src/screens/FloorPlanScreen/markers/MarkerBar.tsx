@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '../../../components';
+import { Button, textStyles } from '../../../components';
 import { roomRule } from '../../../fengshui';
 import { MARKER_KINDS, ONE_OF_A_KIND, type MarkerKind, type PlanMarker } from '../../../state/floorPlan';
 
@@ -22,7 +22,7 @@ export function MarkerBar({ markers, placing, choosing, onChoosing, onPlace, onC
   if (placing) {
     return (
       <View style={styles.row}>
-        <Text style={styles.hint} accessibilityRole="alert">
+        <Text style={[textStyles.label, styles.hint]} accessibilityRole="alert">
           {`Chạm vào mặt bằng để đặt ${roomRule(placing).name.toLowerCase()}.`}
         </Text>
         <Button
@@ -76,5 +76,5 @@ export function MarkerBar({ markers, placing, choosing, onChoosing, onPlace, onC
 const styles = StyleSheet.create({
   spaced: { marginRight: 6, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  hint: { flex: 1, fontSize: 14, color: colors.black, marginTop: 4 },
+  hint: { flex: 1, marginTop: 4 },
 });

@@ -24,6 +24,8 @@ export type MarkerLayerProps = {
 
 const PIN = 32;
 const PIN_WIDTH = 50;
+// The pin is a mark of the plan's drawing: its word is sized to fit it, as the drawing's own words are, and not by the type scale.
+const PIN_TYPE = 11;
 const ARROW = 30;
 // The touch area, centred on the marker's point.
 const HIT = 52;
@@ -90,7 +92,11 @@ function MarkerPin({ check, selected, width, height, zoom, planGestures, onSelec
           </View>
         )}
         <View style={[styles.pin, { borderColor: color }, selected && { backgroundColor: color }]}>
-          <Text style={[styles.pinLabel, { color: selected ? colors.white : color }]} numberOfLines={1}>
+          <Text
+            style={[styles.pinLabel, { color: selected ? colors.white : color }]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={1}
+          >
             {PIN_LABELS[marker.kind]}
           </Text>
         </View>
@@ -121,11 +127,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: PIN / 2,
     borderWidth: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.pinGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinLabel: { fontSize: 11, fontWeight: 'bold' },
+  pinLabel: { fontSize: PIN_TYPE, fontWeight: 'bold' },
   // A box as tall as two arrows, centred on the pin, turned about its middle: the arrow is its upper half.
   arrowTurn: {
     position: 'absolute',
