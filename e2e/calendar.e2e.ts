@@ -61,6 +61,22 @@ function dayCell(page: Page, label: RegExp) {
   return page.getByRole('button', { name: label });
 }
 
+/** How many texts read exactly `text` where a person sees them: laid out, and not made wholly transparent. */
+function seenTexts(page: Page, text: string): Promise<number> {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .evaluateAll(
+      (elements) =>
+        elements.filter((element) => {
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        }).length,
+    );
+}
+
 test('opens on this month with today ringed, turns months by arrows and swipes, and comes back with "Hôm nay"', async () => {
   const { context, page } = await openCalendar();
   await button(page, 'Tháng 12/2026, chọn tháng khác').waitFor();
@@ -102,8 +118,43 @@ test('jumps to February 2026: Tết on 17/2 as "1/1", Lập Xuân on its day; ba
   const lapXuan = dayCell(page, /^4\/2\/2026, .*Lập Xuân$/);
   expect(await lapXuan.innerText()).toMatch(/Lập Xuân/);
   // The months either side are drawn out of sight; on the page the term is named once.
-  expect(await page.getByText('Lập Xuân', { exact: true }).filter({ visible: true }).count()).toBe(1);
+  expect(await seenTexts(page, 'Lập Xuân')).toBe(1);
   await page.screenshot({ path: screenshotPath('calendar-february-2026') });
+  await context.close();
+});
+
+test('the keyboard goes from the arrows through the days of the month shown only, and opens a day', async () => {
+  const { context, page } = await openCalendar();
+  await button(page, 'Tháng sau').click();
+  await button(page, 'Tháng 1/2027, chọn tháng khác').waitFor();
+  // February is drawn out of sight beside January once the page has been idle: 1/3/2027 is in its grid only.
+  await page.locator('[aria-label^="1/3/2027,"]').waitFor({ state: 'attached' });
+  await button(page, 'Tháng sau').focus();
+
+  const stops: { label: string; outOfSight: boolean }[] = [];
+  for (let count = 0; count < 43; count += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          label: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
+          outOfSight: focused?.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+  }
+  // January's six weeks run from Monday 28/12/2026 to Sunday 7/2/2027.
+  const januaryGrid = Array.from({ length: 42 }, (_, offset) => {
+    const day = new Date(Date.UTC(2026, 11, 28 + offset));
+    return `${day.getUTCDate()}/${day.getUTCMonth() + 1}/${day.getUTCFullYear()}`;
+  });
+  expect(stops.map(({ label }) => label.split(',')[0])).toEqual([...januaryGrid, 'Hôm nay']);
+  expect(stops.filter(({ outOfSight }) => outOfSight)).toEqual([]);
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Chủ Nhật, 7/2/2027' }).waitFor();
   await context.close();
 });
 

@@ -7,7 +7,7 @@
 //   navigation start to the first frame that shows "ĐÔNG  90°";
 // - JavaScript fetched before that answer, gzip-compressed;
 // - page script per heading event (the turn's animation frames included), at 1× and 4×.
-import { cpus, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +16,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/chromium';
 import { serveFolder } from '../../e2e/support/staticServer';
+import { machineLoad } from './machineLoad';
 import { median } from './statistics';
 import { buildWebSite, exportWebBuild } from './webExport';
 
@@ -173,12 +174,6 @@ async function headingRun(
 
 function ratioLine(label: string, app: number, least: number, unit: string, target: string): string {
   return `  ${label}: app ${app.toFixed(2)} ${unit}, least app ${least.toFixed(2)} ${unit}, ratio ${(app / least).toFixed(2)}× (target ${target})`;
-}
-
-function machineLoad(): string {
-  return loadavg()
-    .map((load) => load.toFixed(1))
-    .join(' ');
 }
 
 export async function runLeastAppBench(): Promise<void> {

@@ -1,8 +1,9 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CivilDay } from '../../calendar';
 import { Button, colors, textStyles } from '../../components';
+import { PageStack } from '../../platform/pageStack';
 import { MonthGrid } from './MonthGrid';
 import { lunarMonthsText, monthCells } from './monthCells';
 import { MonthJumpDialog } from './MonthJumpDialog';
@@ -16,7 +17,7 @@ type MonthViewProps = {
   onChooseGoodDays(shown: ShownMonth): void;
 };
 
-// Only the grid and the month's title change while the months turn; the rest is drawn once.
+// Only the month's title changes while the months turn; the rest is drawn once.
 const StepButton = memo(function StepButton({ steps, onStep }: { steps: -1 | 1; onStep(steps: -1 | 1): void }) {
   return (
     <Button
@@ -54,22 +55,22 @@ type MonthPageProps = {
   year: number;
   month: number;
   today: CivilDay;
-  /** Drawn but out of sight and out of the screen reader's reach, ready to be shown. */
-  hidden: boolean;
   onOpenDay(date: CivilDay): void;
   onSwipe(steps: -1 | 1): void;
 };
 
-// Memoised on plain numbers, so that showing or hiding a month drawn before redraws none of its days.
-const MonthPage = memo(function MonthPage({ year, month, today, hidden, onOpenDay, onSwipe }: MonthPageProps) {
+// Memoised on plain numbers: a page drawn once is not drawn again while it is kept, shown or not.
+const MonthPage = memo(function MonthPage({ year, month, today, onOpenDay, onSwipe }: MonthPageProps) {
   const cells = useMemo(() => monthCells(year, month, today), [year, month, today]);
   return (
-    <View style={hidden && styles.hidden}>
+    <>
       <Text style={[textStyles.caption, styles.lunarMonths]}>{`Âm lịch: ${lunarMonthsText(cells)}`}</Text>
       <MonthGrid cells={cells} onOpenDay={onOpenDay} onSwipe={onSwipe} />
-    </View>
+    </>
   );
 });
+
+const monthKey = ({ year, month }: ShownMonth) => `${year}-${month}`;
 
 /** The month at a glance: its title with the arrows, the lunar months it runs through, the grid, the legend and the actions. */
 export const MonthView = memo(function MonthView({ today, opening, onOpenDay, onChooseGoodDays }: MonthViewProps) {
@@ -82,7 +83,12 @@ export const MonthView = memo(function MonthView({ today, opening, onOpenDay, on
 
   const step = useCallback((steps: -1 | 1) => setShown((current) => stepMonth(current, steps)), []);
   const showToday = useCallback(() => setShown({ year: today.year, month: today.month }), [today]);
-  const chooseGoodDays = useCallback(() => onChooseGoodDays(shown), [onChooseGoodDays, shown]);
+  // Read when pressed, so that the footer is not drawn again at each turn.
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  const chooseGoodDays = useCallback(() => onChooseGoodDays(shownNow.current), [onChooseGoodDays]);
   const title = `Tháng ${shown.month}/${shown.year}`;
 
   return (
@@ -98,17 +104,15 @@ export const MonthView = memo(function MonthView({ today, opening, onOpenDay, on
         />
         <StepButton steps={1} onStep={step} />
       </View>
-      {kept.map((month) => (
-        <MonthPage
-          key={`${month.year}-${month.month}`}
-          year={month.year}
-          month={month.month}
-          today={today}
-          hidden={month.year !== shown.year || month.month !== shown.month}
-          onOpenDay={onOpenDay}
-          onSwipe={step}
-        />
-      ))}
+      <PageStack
+        shown={monthKey(shown)}
+        pages={kept.map((month) => ({
+          key: monthKey(month),
+          content: (
+            <MonthPage year={month.year} month={month.month} today={today} onOpenDay={onOpenDay} onSwipe={step} />
+          ),
+        }))}
+      />
       <MonthFooter onShowToday={showToday} onChooseGoodDays={chooseGoodDays} />
       {jumping && (
         <MonthJumpDialog
@@ -129,7 +133,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   title: { flex: 1 },
   lunarMonths: { textAlign: 'center', marginVertical: 4 },
-  hidden: { display: 'none' },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
   legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.action },
   legendRing: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: colors.accent, marginLeft: 10 },
