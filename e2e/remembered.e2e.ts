@@ -45,12 +45,17 @@ async function chosenGender(page: Page): Promise<string[]> {
   return filled.flat();
 }
 
+/** Picks a birth date (yyyy-mm-dd) in the browser's date dialog. */
+async function pickBirthDate(page: Page, date: string): Promise<void> {
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
+  await page.locator('input[type="date"]').fill(date);
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+}
+
 test('a person picked on the compass is there again after a reload, and in another time zone', async () => {
   const { context, page } = await openApp(browser);
   const errors = watchErrors(page);
-  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
-  await page.locator('input[type="date"]').fill('1990-01-27');
-  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await pickBirthDate(page, '1990-01-27');
   await page.getByRole('button', { name: 'Nữ' }).click();
   await page.getByText('BÁT TRẠCH').waitFor();
   await savedHolds(page, 1990);
@@ -123,14 +128,34 @@ test('storage that refuses writes: the notice, and the person stays for the run'
     };
   });
   await page.reload();
-  await page.getByRole('button', { name: 'Chọn ngày sinh' }).click();
-  await page.locator('input[type="date"]').fill('1985-11-20');
-  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await pickBirthDate(page, '1985-11-20');
   await page.getByText('Không lưu được dữ liệu').waitFor();
   await page.getByRole('button', { name: 'Nữ', exact: true }).click();
   await page.getByText('BÁT TRẠCH').waitFor();
   await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
   expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_DATA_KEY)).toBeNull();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a birth date picked while its lunar calendar cannot be fetched: the notice and nothing kept; picked again, it is taken', async () => {
+  const { context, page } = await openApp(browser);
+  const errors = watchErrors(page);
+  let reachable = false;
+  await context.route('**/_expo/static/js/web/personCode-*.js', (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await page.reload();
+  await pickBirthDate(page, '1985-11-20');
+  await page.getByText('Chưa tải được phần tính ngày sinh', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Chọn ngày sinh' }).waitFor();
+  expect(await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_DATA_KEY)).not.toContain('1985');
+
+  reachable = true;
+  await pickBirthDate(page, '1985-11-20');
+  await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
+  await page.getByText('BÁT TRẠCH').waitFor();
+  await savedHolds(page, 1985);
   expect(errors).toEqual([]);
   await context.close();
 });

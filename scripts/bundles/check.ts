@@ -31,13 +31,14 @@ const forbiddenByPlatform = {
 // the flash-notice library, whose host comes up after the first frame, the
 // texts of the flying-star scene and the date dialog; the indexes of the pure
 // logic, which would bring every table in (the compass imports the modules it
-// uses), the room and Lỗ Ban rules, which only their scenes read, and the
-// verdict table, which only a person's verdicts need.
+// uses), the room and Lỗ Ban rules, which only their scenes read, and what
+// only a person needs: the verdict table and a birth date's lunar calendar.
 const notBeforeFirstFrame: readonly RegExp[] = [
   screenEntryPattern(sceneFileFolders(readSceneTable())),
   /\/src\/(fengshui|calendar|almanac)\/index\.ts$/,
   /\/src\/fengshui\/(rooms|loBan)\//,
   /\/src\/fengshui\/eightMansions\/verdictTable\.ts$/,
+  /\/src\/calendar\/(birthInfo|lunarCalendar|yearCodes|sexagenaryTable)\.ts$/,
   /\/src\/fengshui\/flyingStars\/(formationMeanings|starPairs)\.ts$/,
   /\/src\/platform\/datePicker\/browserDatePicker\.tsx$/,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,

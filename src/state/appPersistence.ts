@@ -1,6 +1,6 @@
 import { onLeaveForeground } from '../platform/appState';
 import { keyValueStorage } from '../platform/storage';
-import { loadVerdictCode } from '../platform/verdictCode';
+import { personCode } from '../platform/personCode';
 import { showWhenHostIsUp } from '../utils/heldNotices';
 import { showMessageError } from '../utils/notices';
 import { firstAnswer } from './firstAnswer';
@@ -13,13 +13,13 @@ const NOTICE_DURATION_MS = 4000;
  * The saving of the app's one store: the platform's storage, its foreground
  * changes and its notices. The saved data is read once the compass has
  * answered, so that reading it never holds the heading back; the code of a
- * restored person's verdicts is fetched with it.
+ * restored person (the lunar calendar, the verdicts) is fetched with it.
  */
 export const appPersistence: PersistenceOptions = Object.freeze({
   restoreAfter: (start: () => void) =>
     firstAnswer.whenAnswered(() => {
-      // Without a network the verdicts' parts ask again when they are drawn.
-      loadVerdictCode().catch(() => undefined);
+      // Without a network the parts that need it ask again when they are drawn.
+      Promise.resolve(personCode()).catch(() => undefined);
       start();
     }),
   storage: keyValueStorage,

@@ -25,16 +25,13 @@ export {
 export {
   afflictionsVisibilitySet,
   birthYearCountChosen,
-  countedPalaceOf,
   initialCompassOptions,
   ringVisibilitySet,
   selectAfflictionsVisible,
   selectBirthYearCount,
   selectCountedPalace,
-  selectHouseholdPalaces,
   selectRingVisible,
   type CompassOptionsState,
   type CountedPalace,
-  type HouseholdMember,
   type PalaceYear,
 } from './compassOptions';

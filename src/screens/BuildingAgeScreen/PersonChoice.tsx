@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';
-import type { HouseholdMember } from '../../state/compassOptions';
+import type { HouseholdMember } from '../../state/compassOptions/householdPalaces';
 
 export type PersonChoiceProps = {
   people: readonly HouseholdMember[];

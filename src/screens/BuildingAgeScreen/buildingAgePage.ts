@@ -12,7 +12,7 @@ import {
   type YearCheck,
 } from '../../almanac';
 import { yearCanChi } from '../../calendar';
-import type { HouseholdMember } from '../../state/compassOptions';
+import type { HouseholdMember } from '../../state/compassOptions/householdPalaces';
 
 /** What the page needs of a person: who, and the birth year under the chosen count. */
 export type BuildingAgeMember = Pick<HouseholdMember, 'id' | 'name' | 'birthLunarYear'>;

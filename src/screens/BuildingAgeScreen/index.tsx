@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Button, colors, ScreenFrame, textSize, textStyles } from '../../components';
 import { openScene } from '../../navigation';
-import { selectBirthYearCount, selectHouseholdPalaces } from '../../state/compassOptions';
+import { selectBirthYearCount } from '../../state/compassOptions';
+import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
 import { selectHeadOfHousehold, selectHeadOfHouseholdId } from '../../state/household';
 import { BorrowedAge } from './BorrowedAge';
 import { buildingAgePage, GOOD_YEARS_SHOWN, TABLE_YEARS } from './buildingAgePage';

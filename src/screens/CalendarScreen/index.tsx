@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { dayAlmanac } from '../../almanac';
 import type { CivilDay } from '../../calendar';
 import { ScreenFrame } from '../../components';
-import { selectHouseholdPalaces } from '../../state';
+import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
 import { birthDayOf } from '../../state/household';
 import { DayPage } from './DayPage';
 import { GoodDaysPanel } from './GoodDaysPanel';

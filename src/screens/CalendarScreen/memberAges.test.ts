@@ -1,4 +1,5 @@
-import { birthYearCountChosen, createAppStore, selectHouseholdPalaces } from '../../state';
+import { birthYearCountChosen, createAppStore } from '../../state';
+import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
 import { personAdded } from '../../state/household';
 import { memberAges } from './memberAges';
 

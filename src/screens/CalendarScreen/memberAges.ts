@@ -1,5 +1,5 @@
 import { yearBranch, yearCanChi, type BranchName } from '../../calendar';
-import type { HouseholdMember } from '../../state';
+import type { HouseholdMember } from '../../state/compassOptions/householdPalaces';
 
 /** A person of the household as the calendar counts their age: by the branch of the birth year. */
 export type MemberAge = {

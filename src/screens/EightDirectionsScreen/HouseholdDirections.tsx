@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { colors, duNienColors, textSize } from '../../components';
 import { householdDirections } from '../../fengshui';
-import { selectHouseholdPalaces } from '../../state';
+import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
 import { degreeRangeText } from './directionDetail';
 
 export const HOUSEHOLD_HEADING = 'Hướng hợp cả nhà';

@@ -6,7 +6,8 @@ import { openScene } from '../../navigation';
 import { dateText } from '../../calendar';
 import { colors, faceBand, palaceYearText, ScreenFrame, textStyles } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
-import { birthYearCountChosen, selectCountedPalace, selectHouseholdPalaces, type RootState } from '../../state';
+import { birthYearCountChosen, selectCountedPalace, type RootState } from '../../state';
+import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
 import { selectActivePersonId } from '../../state/household';
 
 import { directionDetail } from './directionDetail';

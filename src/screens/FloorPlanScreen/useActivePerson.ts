@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { eightDirections, type EightDirection, type Palace } from '../../fengshui';
-import { countedPalaceOf, selectBirthYearCount, selectCountedPalace } from '../../state';
+import { selectBirthYearCount, selectCountedPalace } from '../../state';
+import { countedPalaceOf } from '../../state/compassOptions/householdPalaces';
 import { selectActivePerson, selectHeadOfHousehold, selectPeople, shownName } from '../../state/household';
 
 export type PlanPerson = {

@@ -1,8 +1,9 @@
 import { genderWord } from '../../utils/gender';
 import { dayMonthYearText, lunarDateText, yearBranch, type BirthYearCount } from '../../calendar';
 import { lifeGroup, yearClash } from '../../fengshui';
-import { countedBirthYearOf, countedPalaceOf } from '../../state/compassOptions';
-import { personDetails, shownName, type Person } from '../../state/household';
+import { countedBirthYearOf, countedPalaceOf } from '../../state/compassOptions/householdPalaces';
+import { shownName, type Person } from '../../state/household';
+import { personDetails } from '../../state/household/personDetails';
 
 /** The texts of one person's card in the household list. */
 export type PersonLines = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PalaceName } from '../../fengshui/compass/palaces';
-import { useVerdictCode } from '../../platform/verdictCode';
+import { usePersonCode } from '../../platform/personCode';
 import { selectCountedPalace, selectRingVisible } from '../../state';
 
 export type DuNienRingProps = {
@@ -23,11 +23,11 @@ export const DuNienRing = memo(function DuNienRing({ size }: DuNienRingProps) {
   return <PersonRing palace={palace} size={size} />;
 });
 
-/** The ring of a person, drawn once the verdicts' code is here (on the web it comes after the compass's start). */
+/** The ring of a person, drawn once the person code is here (on the web it comes after the compass's start). */
 function PersonRing({ palace, size }: DuNienRingProps & { palace: PalaceName }) {
-  const verdictCode = useVerdictCode();
-  if (!verdictCode) return null;
-  const { DuNienRingPicture } = verdictCode;
+  const personCode = usePersonCode();
+  if (!personCode) return null;
+  const { DuNienRingPicture } = personCode;
   return (
     <View testID="du-nien-ring" pointerEvents="none" style={styles.over}>
       <DuNienRingPicture palace={palace} size={size} />

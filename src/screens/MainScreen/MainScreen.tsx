@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig, mapSettings } from '../../app/AppConfig';
 import { openScene } from '../../navigation';
 import { dateText } from '../../calendar/dateText';
-import { getInfo } from '../../calendar/birthInfo';
 import { faceColours } from '../../drawings';
 import { convertTheme, faceNameOf, faceOf } from '../../components';
 import { Banner, BANNER_SLOT_HEIGHT } from '../../platform/banner';
 import { DatePicker } from '../../platform/datePicker';
+import { personCode, type PersonCode } from '../../platform/personCode';
 import { compassReading, isLocked, selectCountedPalace, useCompassReading, type CustomerProps } from '../../state';
 import { selectActivePerson } from '../../state/household';
 import { refusedBirthDate } from './refusedBirthDate';
+import { showPersonCodeMissing } from './personCodeMissing';
 import { AfflictionMarks } from './AfflictionMarks';
 import { AfflictionSwitchButton } from './AfflictionSwitchButton';
 import { BottomBar } from './BottomBar';
@@ -109,8 +110,15 @@ export function MainScreen({ theme, userInfo, gender, date, setUserInfo, setGend
     (chosen: Date) => {
       setPicker(undefined);
       if (!picker || refusedBirthDate(chosen)) return;
-      const birthInfo = getInfo(chosen.getDate(), chosen.getMonth() + 1, chosen.getFullYear());
-      setUserInfo({ ...birthInfo, gender: picker.gender, date: chosen });
+      const { gender: pickedGender } = picker;
+      const choose = ({ getInfo }: PersonCode) => {
+        const birthInfo = getInfo(chosen.getDate(), chosen.getMonth() + 1, chosen.getFullYear());
+        setUserInfo({ ...birthInfo, gender: pickedGender, date: chosen });
+      };
+      // In the browser the lunar calendar may not have come yet.
+      const code = personCode();
+      if (code instanceof Promise) code.then(choose, showPersonCodeMissing);
+      else choose(code);
     },
     [picker, setUserInfo],
   );

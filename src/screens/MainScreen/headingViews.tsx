@@ -6,7 +6,7 @@ import { Header } from '../../components';
 import { convertDegree } from '../../fengshui/compass/convertDegree';
 import { isHeadingDefined, selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
 import { SatelliteMap, type SatelliteMapProps } from '../../platform/map';
-import { useVerdictCode } from '../../platform/verdictCode';
+import { usePersonCode } from '../../platform/personCode';
 import type { Box } from './compassLayout';
 import { CompassFace } from './CompassFace';
 import { VerdictBox } from './VerdictBox';
@@ -64,9 +64,9 @@ const JudgedHeading = memo(function JudgedHeading({
   const heading = useCompassReading(selectShownHeading);
   const defined = useCompassReading(isHeadingDefined);
   const info = useMemo(() => convertDegree(heading), [heading]);
-  // On the web the verdicts' code comes after the compass's start: no box until it is here.
-  const verdictCode = useVerdictCode();
-  const analytic = useMemo(() => verdictCode?.checkCung(cungThanChu, info.cung), [verdictCode, cungThanChu, info.cung]);
+  // On the web the person code comes after the compass's start: no box until it is here.
+  const personCode = usePersonCode();
+  const analytic = useMemo(() => personCode?.checkCung(cungThanChu, info.cung), [personCode, cungThanChu, info.cung]);
 
   // The detail button keeps one handler while the heading moves; a press opens what is shown then.
   const shownDetail = useRef<Omit<DetailParams, 'readAt'> | undefined>(undefined);

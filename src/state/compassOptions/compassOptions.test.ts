@@ -13,7 +13,8 @@ import {
   ringVisibilitySet,
   validCompassOptions,
 } from './compassOptionsSlice';
-import { selectCountedPalace, selectHouseholdPalaces } from './selectors';
+import { selectHouseholdPalaces } from './householdPalaces';
+import { selectCountedPalace } from './selectors';
 
 function storeWithBirth(day: number, month: number, year: number, gender: number) {
   const store = createAppStore();

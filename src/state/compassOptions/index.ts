@@ -9,14 +9,10 @@ export {
   type CompassOptionsState,
 } from './compassOptionsSlice';
 export {
-  countedBirthYearOf,
-  countedPalaceOf,
   selectAfflictionsVisible,
   selectBirthYearCount,
   selectCountedPalace,
-  selectHouseholdPalaces,
   selectRingVisible,
   type CountedPalace,
-  type HouseholdMember,
   type PalaceYear,
 } from './selectors';

@@ -4,11 +4,9 @@ import { countedBirthYear, type BirthYearCount } from '../../calendar/lapXuan';
 import { personalPalace } from '../../fengshui/eightMansions/personalPalace';
 import type { Palace } from '../../fengshui/compass/palaces';
 import type { CustomerState } from '../customerReducer';
-import { personDetails, selectPeople, shownName, type HouseholdState, type Person } from '../household';
 import type { CompassOptionsState } from './compassOptionsSlice';
 
 type WithOptions = { customer: CustomerState; compassOptions: CompassOptionsState };
-type WithHousehold = WithOptions & { household: HouseholdState };
 
 export const selectBirthYearCount = (state: WithOptions): BirthYearCount => state.compassOptions.birthYearCount;
 
@@ -29,34 +27,4 @@ export const selectCountedPalace = createSelector(
     const year = userInfo?.lunar ? countedBirthYear(userInfo.lunar, count) : 0;
     return { palace: userInfo ? personalPalace(year, userInfo.gender) : '', palaceYear: { year, count } };
   },
-);
-
-/** A remembered person's birth year under the count; 0 for a date the calendar does not cover. */
-export function countedBirthYearOf(person: Person, count: BirthYearCount): number {
-  return countedBirthYear(personDetails(person).birthInfo.lunar, count);
-}
-
-/** A remembered person's palace under the count; no palace for a date the calendar does not cover. */
-export function countedPalaceOf(person: Person, count: BirthYearCount): Palace {
-  return personalPalace(countedBirthYearOf(person, count), person.gender);
-}
-
-/** A person of the household by the name the lists show, with the birth year and the palace under the chosen count. */
-export type HouseholdMember = {
-  readonly id: string;
-  readonly name: string;
-  /** 0 for a date the calendar does not cover. */
-  readonly birthLunarYear: number;
-  readonly palace: Palace;
-};
-
-export const selectHouseholdPalaces = createSelector(
-  [(state: WithHousehold) => selectPeople(state), selectBirthYearCount],
-  (people, count): readonly HouseholdMember[] =>
-    people.map((person, place) => ({
-      id: person.id,
-      name: shownName(person, place),
-      birthLunarYear: countedBirthYearOf(person, count),
-      palace: countedPalaceOf(person, count),
-    })),
 );

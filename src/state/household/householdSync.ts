@@ -1,13 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { personCode, type PersonCode } from '../../platform/personCode';
 import { MainActions, type Action } from '../actions';
 import type { CustomerState } from '../customerReducer';
 import type { UserInfo } from '../userInfo';
 import { birthDayOf, birthDayProblem, dateOfBirthDay, sameBirthDay } from './birthDay';
 import { activePersonSet, personAdded, type HouseholdState } from './householdSlice';
 import { isGender, type Person } from './person';
-import { personDetails, selectActivePerson } from './selectors';
+import { selectActivePerson } from './selectors';
 
 /** The household has no one left: the compass goes back to having no birth information. */
 export const noActivePerson = createAction('household/noActivePerson');
@@ -15,8 +16,9 @@ export const noActivePerson = createAction('household/noActivePerson');
 type SyncedState = { household: HouseholdState; customer: CustomerState };
 
 /** The birth record the compass screen would build for the person on the day of its birth. */
-function userInfoOf(person: Person): UserInfo {
-  return { ...personDetails(person).birthInfo, gender: person.gender, date: dateOfBirthDay(person.birthDay) };
+function userInfoOf(person: Person, { getInfo }: PersonCode): UserInfo {
+  const { year, month, day } = person.birthDay;
+  return { ...getInfo(day, month, year), gender: person.gender, date: dateOfBirthDay(person.birthDay) };
 }
 
 function customerShows(customer: CustomerState, person: Person): boolean {
@@ -44,14 +46,22 @@ function* followUserInfo(action: Action<UserInfo>): Generator {
 }
 
 // After any change of the household, the customer state shows its active person.
+// In the browser the lunar calendar may still be on its way (the first time, after the restore): the state is read once it is here.
 function* showActivePerson(): Generator {
+  let code: PersonCode;
+  try {
+    code = (yield call(personCode)) as PersonCode;
+  } catch {
+    // Not fetched (no network): the household's next change tries again.
+    return;
+  }
   const state = (yield select()) as SyncedState;
   const person = selectActivePerson(state);
   if (!person) {
     if (state.customer.userInfo) yield put(noActivePerson());
     return;
   }
-  if (!customerShows(state.customer, person)) yield put(MainActions.setUserInfo(userInfoOf(person)));
+  if (!customerShows(state.customer, person)) yield put(MainActions.setUserInfo(userInfoOf(person, code)));
 }
 
 /** Keeps the household's active person and the customer state's birth record the same person. */

@@ -24,12 +24,10 @@ export {
 } from './householdSlice';
 export { householdSync, noActivePerson } from './householdSync';
 export {
-  personDetails,
   selectActivePerson,
   selectActivePersonId,
   selectHeadOfHousehold,
   selectHeadOfHouseholdId,
   selectPeople,
-  type PersonDetails,
 } from './selectors';
 export { savedHouseholdOf, validateSavedHousehold } from './savedHousehold';

@@ -1,8 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getInfo, type BirthInfo } from '../../calendar/birthInfo';
-import { personalPalace } from '../../fengshui/eightMansions/personalPalace';
-import type { Palace } from '../../fengshui/compass/palaces';
 import { peopleAdapter, type HouseholdState } from './householdSlice';
 import type { Person } from './person';
 
@@ -30,21 +27,3 @@ export const selectHeadOfHousehold = createSelector(
   [adapterSelectors.selectEntities, selectHeadOfHouseholdId, selectActivePerson],
   (entities, id, active): Person | undefined => (id === undefined ? undefined : entities[id]) ?? active,
 );
-
-/** What the calendar and the compass derive from a person: never stored, worked out once per person record. */
-export type PersonDetails = {
-  readonly birthInfo: BirthInfo;
-  readonly palace: Palace;
-};
-
-const detailsByPerson = new WeakMap<Person, PersonDetails>();
-
-export function personDetails(person: Person): PersonDetails {
-  const known = detailsByPerson.get(person);
-  if (known) return known;
-  const { year, month, day } = person.birthDay;
-  const birthInfo = getInfo(day, month, year);
-  const details = { birthInfo, palace: personalPalace(birthInfo.lunar.year, person.gender) };
-  detailsByPerson.set(person, details);
-  return details;
-}

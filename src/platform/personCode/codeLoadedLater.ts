@@ -4,6 +4,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 export type CodeLoadedLater<Code> = {
   /** Fetches the code, once; a fetch that failed is tried again by the next call. */
   load(): Promise<Code>;
+  /** The code at once once it has come, else the fetch of it. */
+  now(): Code | Promise<Code>;
   /** The code once fetched, undefined until then; a component asking for it starts the fetch. */
   useCode(): Code | undefined;
 };
@@ -44,5 +46,5 @@ export function codeLoadedLater<Code>(fetchCode: () => Promise<Code>): CodeLoade
     return known;
   }
 
-  return { load, useCode };
+  return { load, now: () => code ?? load(), useCode };
 }

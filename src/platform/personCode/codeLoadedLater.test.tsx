@@ -32,6 +32,7 @@ describe('codeLoadedLater', () => {
     await act(async () => ends[0]?.resolve({ word: 'tốt' }));
     expect(screen.getByText('box tốt')).toBeTruthy();
     expect(screen.getByText('ring tốt')).toBeTruthy();
+    expect(later.now()).toEqual({ word: 'tốt' });
     await expect(later.load()).resolves.toEqual({ word: 'tốt' });
     expect(fetchCode).toHaveBeenCalledTimes(1);
   });
