@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { launchBrowser, openApp, PHONE_SIZES, screenshotPath } from './support/chromium';
 import { button, choosePlanPicture, faceHeading } from './support/page';
 
 let browser: Browser;
@@ -201,6 +201,45 @@ test('pressing the facing palace tells what its stars mean', async () => {
   await detail.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('flying-stars-palace') });
   await close();
+});
+
+/** Where a box lies against the page's window, once a scroll in progress has come to rest. */
+async function restingBox(page: Page, locator: ReturnType<Page['locator']>) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries++) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.y === last.y) return now;
+    last = now;
+  }
+  return last;
+}
+
+describe.each(PHONE_SIZES)('on a %s phone', (_size, viewport) => {
+  it('a pressed palace brings its detail wholly into view, pressed again too', async () => {
+    const { context, page } = await openApp(browser, { now: TODAY, viewport });
+    await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+    await openChart(page);
+    await drawTyped(page, '180', '2010');
+    const header = await page.getByRole('heading', { name: 'Huyền Không' }).boundingBox();
+    const headerFoot = (header?.y ?? 0) + (header?.height ?? 0);
+    for (const round of ['first', 'again']) {
+      if (round === 'again') {
+        // Back to the top of the scene, the detail left open below.
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, -5000);
+        await restingBox(page, page.getByText('Hướng Ngọ 180°, tọa Tý'));
+      }
+      await button(page, /^Cung Tốn,/).click();
+      const box = await restingBox(page, page.getByRole('heading', { name: 'Cung Tốn (Đông Nam)' }).locator('..'));
+      expect(box).not.toBeNull();
+      expect(box!.y).toBeGreaterThanOrEqual(headerFoot);
+      // The page lays its boxes out in whole pixels: the foot may stand a fraction of one past the window.
+      expect(box!.y + box!.height).toBeLessThan(viewport.height + 1);
+    }
+    await page.screenshot({ path: screenshotPath(`flying-stars-palace-${viewport.width}`) });
+    await context.close();
+  });
 });
 
 test('typed degrees that are not a number are refused and the chart stays', async () => {

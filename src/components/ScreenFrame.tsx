@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ export type ScreenFrameProps = {
   background?: string;
   /** The body scrolls: for scenes whose content can be taller than the screen. */
   scroll?: boolean;
+  /** The scrolling body, for scenes that bring a part of it into view. */
+  scrollRef?: Ref<ScrollView>;
   /** The body's padding and layout. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Laid over the foot of the body, within the safe area: a banner that the content can scroll clear of. */
@@ -34,6 +36,7 @@ export function ScreenFrame({
   band = colors.LinearGradientRed1,
   background = colors.panel,
   scroll = false,
+  scrollRef,
   contentStyle,
   footer,
   overlay,
@@ -50,7 +53,12 @@ export function ScreenFrame({
         {/* The footer's place is reckoned inside the safe area's padding. */}
         <View style={styles.fill}>
           {scroll ? (
-            <ScrollView style={styles.fill} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              ref={scrollRef}
+              style={styles.fill}
+              contentContainerStyle={contentStyle}
+              keyboardShouldPersistTaps="handled"
+            >
               {children}
             </ScrollView>
           ) : (

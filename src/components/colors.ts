@@ -44,6 +44,8 @@ export const colors = Object.freeze({
   blueInk: '#0062B1',
   /** The text of a refusal in a form. */
   refusal: named.LinearGradientRed2,
+  /** Words picked out in red on a panel: a formation's name, a pair's classic name, the facing palace's mark. */
+  emphasis: named.LinearGradientRed2,
   /** Behind a dialog: the scene dimmed. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** A message that something went well, and its ink. */

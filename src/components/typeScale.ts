@@ -5,12 +5,16 @@ import { scaledSize } from './scaledSize';
 
 /** The few text sizes of our own screens, in layout units before scaling to the window. */
 const sizes = Object.freeze({
+  /** The big numerals of a chart's cell. */
+  figure: 22,
   title: 20,
   heading: 18,
   subheading: 16,
   body: 15,
   label: 14,
   caption: 13,
+  /** The small print inside a chart's cell. */
+  fine: 11,
 } as const);
 
 export type TextSize = keyof typeof sizes;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '../../components';
+import { Button, textStyles } from '../../components';
 import { degreesText, REPLACEMENT_SCHOOLS, type KiemHuong, type ReplacementSchool } from '../../fengshui';
 
 function Segment({ label, chosen, onPress }: { label: string; chosen: boolean; onPress(): void }) {
@@ -22,14 +22,14 @@ export function ChartChoice({ lean, name, differs, replacementShown, onShowRepla
   const off = degreesText(Math.abs(lean.offset));
   return (
     <View style={styles.box}>
-      <Text style={styles.line}>{`Hướng ${name}, lệch ${off}° khỏi giữa sơn ${lean.mountain}`}</Text>
+      <Text style={textStyles.label}>{`Hướng ${name}, lệch ${off}° khỏi giữa sơn ${lean.mountain}`}</Text>
       {differs ? (
         <View style={styles.segments}>
           <Segment label="Bàn chính" chosen={!replacementShown} onPress={() => onShowReplacement(false)} />
           <Segment label="Bàn thế quái" chosen={replacementShown} onPress={() => onShowReplacement(true)} />
         </View>
       ) : (
-        <Text style={styles.note}>Bàn thế quái của hướng này trùng với bàn chính.</Text>
+        <Text style={textStyles.caption}>Bàn thế quái của hướng này trùng với bàn chính.</Text>
       )}
     </View>
   );
@@ -45,7 +45,7 @@ export function SchoolChoice({
 }) {
   return (
     <View style={styles.schools}>
-      <Text style={styles.note}>Dùng bàn thế quái khi hướng:</Text>
+      <Text style={textStyles.caption}>Dùng bàn thế quái khi hướng:</Text>
       <View style={styles.segments}>
         {(Object.keys(REPLACEMENT_SCHOOLS) as ReplacementSchool[]).map((key) => (
           <Segment key={key} label={REPLACEMENT_SCHOOLS[key]} chosen={key === school} onPress={() => onChoose(key)} />
@@ -57,8 +57,6 @@ export function SchoolChoice({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 6 },
-  line: { fontSize: 14, color: colors.black },
-  note: { fontSize: 13, color: colors.mutedInk },
   segments: { flexDirection: 'row', gap: 6, marginTop: 4 },
   segment: { flex: 1 },
   schools: { marginTop: 10 },

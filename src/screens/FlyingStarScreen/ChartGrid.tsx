@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { textStyles } from '../../components';
 import { chartGrid, type FlyingStarChart, type LoShuPalace, type StarNumber } from '../../fengshui';
 import { PalaceCell, type PalaceMark } from './PalaceCell';
 
@@ -38,10 +38,10 @@ export function ChartGrid({
     <View>
       <View style={styles.switchRow}>
         {/* The label says what the switch does when on; off, south is on top, as the grid shows. */}
-        <Text style={styles.switchLabel}>Cung hướng ở dưới (theo mặt bằng)</Text>
+        <Text style={[textStyles.label, styles.switchLabel]}>Cung hướng ở dưới (theo mặt bằng)</Text>
         <Switch accessibilityLabel="Đặt cung hướng ở dưới" value={facingAtBottom} onValueChange={onFacingAtBottom} />
       </View>
-      <Text style={styles.legend}>
+      <Text style={[textStyles.caption, styles.legend]}>
         Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · {cornerName} góc dưới
       </Text>
       {chartGrid(bottom).map((row, index) => (
@@ -67,7 +67,7 @@ export function ChartGrid({
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  switchLabel: { fontSize: 14, color: colors.black },
-  legend: { fontSize: 12, color: colors.mutedInk, marginBottom: 4 },
+  switchLabel: { flexShrink: 1 },
+  legend: { marginBottom: 4 },
   row: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button as KitButton, colors } from '../../components';
+import { Button, colors, textSize, textStyles } from '../../components';
 import { lapXuanDayOfFebruary, periodOfYear, type LapXuanSide } from '../../fengshui';
 import type { ChartFields, ChartSettings, PeriodSource } from './useChartSettings';
 
@@ -21,14 +21,6 @@ const PERIODS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 export const NO_PERIOD = 'Nhập năm xây xong hoặc năm dọn vào để lập bàn';
 
-function Button({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Field({
   label,
   value,
@@ -42,7 +34,7 @@ function Field({
 }) {
   return (
     <View style={[styles.field, narrow && styles.narrow]}>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={textStyles.caption} numberOfLines={2}>
         {label}
       </Text>
       <TextInput
@@ -81,10 +73,12 @@ function SideQuestion({ year, onAnswer }: { year: number; onAnswer(side: LapXuan
   const day = lapXuanText(year);
   return (
     <View style={styles.question} accessibilityRole="alert">
-      <Text style={styles.questionText}>{`Năm ${year} đổi vận ngày ${day}: nhà xong trước hay sau ngày này?`}</Text>
+      <Text
+        style={[textStyles.body, styles.questionText]}
+      >{`Năm ${year} đổi vận ngày ${day}: nhà xong trước hay sau ngày này?`}</Text>
       <View style={styles.wrapRow}>
-        <KitButton label={`Trước ${day}`} accessibilityLabel={`Xong trước ${day}`} onPress={() => onAnswer('before')} />
-        <KitButton
+        <Button label={`Trước ${day}`} accessibilityLabel={`Xong trước ${day}`} onPress={() => onAnswer('before')} />
+        <Button
           label={`Từ ${day} trở đi`}
           accessibilityLabel={`Xong từ ${day} trở đi`}
           onPress={() => onAnswer('after')}
@@ -111,7 +105,7 @@ export function ChartInputs({
     <View>
       <View style={styles.row}>
         <Field label="Hướng nhà (độ)" value={fields.degrees} onChange={(text) => onEdit('degrees', text)} />
-        <Button label="Lấy hướng từ la bàn" onPress={onTakeCompass} />
+        <Button label="Lấy hướng từ la bàn" onPress={onTakeCompass} style={styles.action} />
       </View>
       <View style={styles.row}>
         <Field
@@ -124,29 +118,27 @@ export function ChartInputs({
       </View>
       <View style={styles.row}>
         <Field label="Năm xem sao" value={fields.starYear} onChange={(text) => onEdit('starYear', text)} />
-        <Button label="Lập bàn" onPress={onApply} />
+        <Button variant="primary" label="Lập bàn" onPress={onApply} style={styles.action} />
       </View>
       {refusal !== undefined && (
-        <Text style={styles.refusal} accessibilityRole="alert">
+        <Text style={[textStyles.label, styles.refusal]} accessibilityRole="alert">
           {refusal}
         </Text>
       )}
       {askingSide !== undefined && <SideQuestion year={askingSide} onAnswer={onAnswerSide} />}
-      <Text style={styles.period} testID="chart-period">
+      <Text style={[textStyles.label, styles.period]} testID="chart-period">
         {periodLine(periodSource, period)}
       </Text>
       <View style={styles.chips}>
         {PERIODS.map((p) => (
-          <Pressable
+          <Button
             key={p}
-            accessibilityRole="button"
+            label={String(p)}
             accessibilityLabel={`Vận ${p}`}
-            accessibilityState={{ selected: p === period }}
+            selected={p === period}
             onPress={() => onChoosePeriod(p)}
-            style={[styles.chip, p === period && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, p === period && styles.chipTextChosen]}>{p}</Text>
-          </Pressable>
+            style={styles.chip}
+          />
         ))}
       </View>
     </View>
@@ -158,7 +150,6 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   field: { flex: 1, minWidth: 0, marginRight: 6 },
   narrow: { flex: 0, flexBasis: 64, width: 64 },
-  label: { fontSize: 13, color: colors.mutedInk },
   input: {
     width: '100%',
     minWidth: 0,
@@ -167,32 +158,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     minHeight: 44,
-    fontSize: 16,
+    fontSize: textSize('subheading'),
+    color: colors.ink,
     backgroundColor: colors.white,
   },
-  button: {
-    backgroundColor: colors.LinearGradientRed2,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  refusal: { color: colors.LinearGradientRed2, fontSize: 14, marginTop: 6 },
+  // Beside a field, the button keeps to its label's width.
+  action: { flexShrink: 1 },
+  refusal: { color: colors.refusal, marginTop: 6 },
   question: { marginTop: 6, padding: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  questionText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  period: { fontSize: 14, marginTop: 8 },
+  questionText: { fontWeight: 'bold' },
+  period: { marginTop: 8 },
   // Nine periods in rows of five: each chip keeps a 44×44 touch box on a 360-wide phone.
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
-  chip: {
-    flexBasis: '18%',
-    minWidth: 44,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    justifyContent: 'center',
-  },
-  chipChosen: { backgroundColor: colors.LinearGradientRed2, borderColor: colors.LinearGradientRed2 },
-  chipText: { textAlign: 'center', fontSize: 16 },
-  chipTextChosen: { color: colors.white, fontWeight: 'bold' },
+  chip: { flexBasis: '18%' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '../../components';
+import { Button, colors, textStyles } from '../../components';
 import type { CornerStars } from './useCornerStars';
 
 /** Whether the corners show the year's stars or a month's, which month, and where a 5 meets the house's 5 or 2. */
@@ -16,7 +16,7 @@ export function CornerStarsChoice({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.label}>Góc ô</Text>
+        <Text style={[textStyles.label, styles.label]}>Góc ô</Text>
         <Button
           variant="small"
           label={`Sao năm ${starYear}`}
@@ -42,7 +42,7 @@ export function CornerStarsChoice({
             onPress={() => stepMonth(-1)}
             style={styles.choice}
           />
-          <Text style={styles.month}>{`Tháng ${month} năm ${starYear} (tính từ tiết)`}</Text>
+          <Text style={[textStyles.label, styles.month]}>{`Tháng ${month} năm ${starYear} (tính từ tiết)`}</Text>
           <Button
             variant="small"
             label="›"
@@ -54,12 +54,12 @@ export function CornerStarsChoice({
         </View>
       )}
       {problem && (
-        <Text style={styles.problem} accessibilityRole="alert">
+        <Text style={[textStyles.caption, styles.problem]} accessibilityRole="alert">
           {problem}
         </Text>
       )}
       {fiveMeetings.length > 0 && (
-        <Text style={styles.warning}>
+        <Text style={[textStyles.caption, styles.warning]}>
           {`Sao 5 ${kind === 'year' ? 'năm' : 'tháng'} gặp sao 5 hoặc 2 của nhà ở cung ${fiveMeetings.join(', ')}: tránh động thổ, nên hóa giải.`}
         </Text>
       )}
@@ -70,9 +70,9 @@ export function CornerStarsChoice({
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { fontSize: 14, marginRight: 8 },
+  label: { marginRight: 8 },
   choice: { marginRight: 6, marginTop: 4 },
-  month: { fontSize: 14, marginHorizontal: 4 },
-  problem: { fontSize: 13, color: colors.red },
-  warning: { fontSize: 13, fontWeight: 'bold', color: colors.red, marginTop: 4 },
+  month: { marginHorizontal: 4 },
+  problem: { color: colors.red },
+  warning: { fontWeight: 'bold', color: colors.red, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, textStyles } from '../../components';
 import type { FormationName } from '../../fengshui';
 import { FORMATION_MEANINGS } from '../../fengshui/flyingStars/formationMeanings';
 
@@ -10,12 +10,12 @@ export function FormationList({ formations }: { formations: readonly FormationNa
     <View>
       {formations.map((name) => (
         <View key={name} style={styles.formation}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.line}>
+          <Text style={[textStyles.subheading, styles.name]}>{name}</Text>
+          <Text style={[textStyles.label, styles.line]}>
             <Text style={styles.side}>Nhân đinh (sơn): </Text>
             {FORMATION_MEANINGS[name].people}
           </Text>
-          <Text style={styles.line}>
+          <Text style={[textStyles.label, styles.line]}>
             <Text style={styles.side}>Tài lộc (thủy): </Text>
             {FORMATION_MEANINGS[name].wealth}
           </Text>
@@ -27,7 +27,7 @@ export function FormationList({ formations }: { formations: readonly FormationNa
 
 const styles = StyleSheet.create({
   formation: { marginBottom: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.LinearGradientRed2 },
-  line: { fontSize: 14, marginTop: 2 },
+  name: { color: colors.emphasis },
+  line: { marginTop: 2 },
   side: { fontWeight: 'bold' },
 });

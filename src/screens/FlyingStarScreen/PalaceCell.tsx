@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, textSize } from '../../components';
 import { PALACE_DIRECTIONS, type ChartPalace, type LoShuPalace, type StarNumber } from '../../fengshui';
 
 export type PalaceMark = 'hướng' | 'tọa' | undefined;
@@ -20,7 +20,7 @@ export interface PalaceCellProps {
   onPress(palace: LoShuPalace): void;
 }
 
-const MARK_COLOURS = { hướng: colors.LinearGradientRed2, tọa: colors.blueInk } as const;
+const MARK_COLOURS = { hướng: colors.emphasis, tọa: colors.blueInk } as const;
 
 /** One palace of the chart: mountain star top left, water star top right, period star below, year star in a corner. */
 export const PalaceCell = memo(function PalaceCell({
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.pressedCell },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  outerStar: { fontSize: 22, fontWeight: 'bold', color: colors.black },
-  mark: { fontSize: 11, fontWeight: 'bold', marginTop: 4 },
-  periodStar: { fontSize: 17, textAlign: 'center', color: colors.mutedInk },
+  outerStar: { fontSize: textSize('figure'), fontWeight: 'bold', color: colors.ink },
+  mark: { fontSize: textSize('fine'), fontWeight: 'bold', marginTop: 4 },
+  periodStar: { fontSize: textSize('heading'), textAlign: 'center', color: colors.mutedInk },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  name: { fontSize: 11, color: colors.mutedInk, flexShrink: 1 },
-  yearStar: { fontSize: 13, fontWeight: 'bold', color: colors.actionInk },
+  name: { fontSize: textSize('fine'), color: colors.mutedInk, flexShrink: 1 },
+  yearStar: { fontSize: textSize('caption'), fontWeight: 'bold', color: colors.actionInk },
   fiveMeets: { color: colors.white, backgroundColor: colors.red, paddingHorizontal: 3, borderRadius: 3 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, textStyles } from '../../components';
 import {
   PALACE_DIRECTIONS,
   nineStar,
@@ -24,7 +24,7 @@ export interface PalaceDetailProps {
 function StarLine({ role, star, period }: { role: string; star: StarNumber; period: StarNumber }) {
   const { fullName, colour } = nineStar(star);
   return (
-    <Text style={styles.line}>
+    <Text style={[textStyles.label, styles.line]}>
       <Text style={styles.role}>{`${role}: `}</Text>
       {`${star} ${fullName}, màu ${colour}, ${starStateText(starState(star, period))}`}
     </Text>
@@ -34,9 +34,9 @@ function StarLine({ role, star, period }: { role: string; star: StarNumber; peri
 /** The pair's text with its classic name, where it holds, picked out where the text says it. */
 function PairText({ name, text }: { name: string | undefined; text: string }) {
   const at = name === undefined ? -1 : text.indexOf(name);
-  if (name === undefined || at < 0) return <Text style={styles.pair}>{text}</Text>;
+  if (name === undefined || at < 0) return <Text style={[textStyles.label, styles.pair]}>{text}</Text>;
   return (
-    <Text style={styles.pair}>
+    <Text style={[textStyles.label, styles.pair]}>
       {text.slice(0, at)}
       <Text style={styles.pairName}>{name}</Text>
       {text.slice(at + name.length)}
@@ -51,7 +51,7 @@ export function PalaceDetail({ chart, palace, presentPeriod, yearStar, starYear 
   const place = palace === chart.facingPalace ? ', cung hướng' : palace === chart.sittingPalace ? ', cung tọa' : '';
   return (
     <View style={styles.box}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[textStyles.subheading, styles.title]} accessibilityRole="header">
         {palace === 'Trung cung' ? `Trung cung${place}` : `Cung ${palace} (${PALACE_DIRECTIONS[palace]})${place}`}
       </Text>
       <StarLine role="Sơn tinh (người)" star={stars.mountain} period={presentPeriod} />
@@ -65,9 +65,9 @@ export function PalaceDetail({ chart, palace, presentPeriod, yearStar, starYear 
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, padding: 10, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  line: { fontSize: 14, marginTop: 2 },
+  title: { marginBottom: 4 },
+  line: { marginTop: 2 },
   role: { fontWeight: 'bold' },
-  pair: { fontSize: 14, marginTop: 8 },
-  pairName: { fontWeight: 'bold', color: colors.LinearGradientRed2 },
+  pair: { marginTop: 8 },
+  pairName: { fontWeight: 'bold', color: colors.emphasis },
 });
