@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { launchBrowser, openApp, PHONE_SIZES, screenshotPath } from './support/chromium';
 import { faceHeading } from './support/page';
 
 let browser: Browser;
@@ -164,3 +164,28 @@ test('the header menu button can be pressed through the pointer and the face', a
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   await context.close();
 });
+
+test.each(PHONE_SIZES)(
+  'at %s a centred notice wraps its text within its box rather than cutting it',
+  async (size, viewport) => {
+    const { context, page } = await openApp(browser, { viewport });
+    await faceHeading(page, 90);
+    await page.getByRole('button', { name: 'Hiện vòng du niên', exact: true }).click();
+    const text = page.getByText(/^Vòng du niên cần cung mệnh/);
+    await text.waitFor();
+    const { inText, inNotice } = await text.evaluate((element) => {
+      // The notice is the nearest box around the text that clips what runs out of it.
+      let notice = element.parentElement;
+      while (notice && getComputedStyle(notice).overflow !== 'hidden') notice = notice.parentElement;
+      const box = (target: Element | null) => {
+        const { left, right } = target?.getBoundingClientRect() ?? { left: NaN, right: NaN };
+        return { left, right };
+      };
+      return { inText: box(element), inNotice: box(notice) };
+    });
+    expect(inText.left).toBeGreaterThanOrEqual(inNotice.left);
+    expect(inText.right).toBeLessThanOrEqual(inNotice.right);
+    await page.screenshot({ path: screenshotPath(`centred-notice-${size}`) });
+    await context.close();
+  },
+);

@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { launchBrowser, openApp, screenshotPath, SMALL_PHONE_VIEWPORT } from './support/chromium';
 
-const MANUAL_NOTICE = 'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
+// A phone's touch screen is no sign of arrow keys; a mouse goes with a keyboard.
+const DRAG_NOTICE = 'Máy không có cảm biến la bàn: kéo mặt la bàn để xoay';
+const ARROW_KEYS_NOTICE = 'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,10 +18,26 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true }).waitFor();
 }
 
+test.each([
+  ['touch', DRAG_NOTICE, ARROW_KEYS_NOTICE],
+  ['mouse', ARROW_KEYS_NOTICE, DRAG_NOTICE],
+] as const)(
+  'without a compass, handled by %s, the notice says how to turn the face',
+  async (pointer, notice, other) => {
+    const { context, page } = await openApp(browser, { pointer, viewport: SMALL_PHONE_VIEWPORT });
+    await page.getByText(notice).waitFor();
+    expect(await page.getByText(other).count()).toBe(0);
+    // The notice wraps within the small screen rather than being cut.
+    const box = await page.getByText(notice).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= SMALL_PHONE_VIEWPORT.width).toBe(true);
+    await context.close();
+  },
+);
+
 test('without a compass the face turns by the arrow keys and by dragging it round, until a sensor reports', async () => {
   const { context, page } = await openApp(browser);
   await heading(page, 'BẮC  0°');
-  await page.getByText(MANUAL_NOTICE).waitFor();
+  await page.getByText(DRAG_NOTICE).waitFor();
   // Chromium has the request too, but allows at once: there is no button to press.
   expect(await page.getByRole('button', { name: 'Bật la bàn' }).count()).toBe(0);
 
@@ -29,6 +47,13 @@ test('without a compass the face turns by the arrow keys and by dragging it roun
   await heading(page, 'BẮC  16°');
   await page.keyboard.press('ArrowLeft');
   await heading(page, 'BẮC  15°');
+  // The face is a slider that says its value to screen readers and to axe.
+  const slider = page.getByRole('slider', { name: 'Xoay mặt la bàn' });
+  expect(
+    await slider.evaluate((face) =>
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) => face.getAttribute(name)),
+    ),
+  ).toEqual(['0', '359', '15', 'BẮC  15°']);
 
   // A quarter turn of the face clockwise, from its top to its right, with the mouse.
   const face = await page.getByTestId('manual-turning').boundingBox();
@@ -49,7 +74,7 @@ test('without a compass the face turns by the arrow keys and by dragging it roun
     window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true }));
   });
   await heading(page, 'ĐÔNG  90°');
-  expect(await page.getByText(MANUAL_NOTICE).count()).toBe(0);
+  expect(await page.getByText(DRAG_NOTICE).count()).toBe(0);
   await page.keyboard.press('ArrowRight');
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   expect(await page.getByRole('heading').textContent()).toBe('ĐÔNG  90°');
@@ -58,7 +83,7 @@ test('without a compass the face turns by the arrow keys and by dragging it roun
 
 test('the header menu still opens through the face while it is turned by hand', async () => {
   const { context, page } = await openApp(browser);
-  await page.getByText(MANUAL_NOTICE).waitFor();
+  await page.getByText(DRAG_NOTICE).waitFor();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('heading', { name: 'Menu' }).waitFor();
   await context.close();

@@ -74,14 +74,16 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** The address to open, from the site's root. */
     path?: string;
+    /** What the page is handled with: a phone's touch screen (the usual), or a mouse and a keyboard. */
+    pointer?: 'touch' | 'mouse';
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorkers ?? 'block',
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: options.pointer !== 'mouse',
+    hasTouch: options.pointer !== 'mouse',
     locale: 'vi-VN',
     permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'],
     geolocation: options.geolocation ?? { latitude: 21.0285, longitude: 105.8542 },

@@ -24,7 +24,19 @@ describe.each([
 
   it('shows a centred notice of its kind for 1850 ms by default', () => {
     show('Đã lưu');
-    expect(shown.mock.calls).toEqual([[notice({ description: 'Đã lưu', position: 'center', duration: 1850 })]]);
+    // A centred notice's texts wrap within the window.
+    const wrapping = [{ maxWidth: expect.any(Number) }, undefined];
+    expect(shown.mock.calls).toEqual([
+      [
+        notice({
+          description: 'Đã lưu',
+          position: 'center',
+          duration: 1850,
+          titleStyle: wrapping,
+          textStyle: wrapping,
+        }),
+      ],
+    ]);
   });
 
   it('takes the position and duration it is given', () => {

@@ -2,8 +2,16 @@ import type { ArrowPress, HasArrowKeys, WatchArrowKeys } from './types';
 
 export type { ArrowPress, HasArrowKeys, WatchArrowKeys } from './types';
 
-// A browser may run where there is a keyboard.
-export const hasArrowKeys: HasArrowKeys = true;
+/**
+ * A browser tells its pointers, not its keys: a page whose main pointer is a
+ * finger and that has no mouse or trackpad (a phone, a tablet without its
+ * keyboard) is taken to have no arrow keys; a mouse, a trackpad or no pointer
+ * at all goes with a keyboard.
+ */
+export const hasArrowKeys: HasArrowKeys = () => {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return true;
+  return !window.matchMedia('(pointer: coarse)').matches || window.matchMedia('(any-pointer: fine)').matches;
+};
 
 const DIRECTIONS: Readonly<Record<string, ArrowPress['direction']>> = Object.freeze({
   ArrowRight: 1,

@@ -1,7 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { showWhenHostIsUp } from '../../utils/heldNotices';
 import type { NoticeHostProps, ShowNotice } from './types';
+import { withWrappingTexts } from './wrappingTexts';
 
 export type { MessageOptions, MessageType, NoticeHostProps, Position, ShowNotice } from './types';
 
@@ -15,7 +17,8 @@ const FlashMessage = lazy(async () => {
 });
 
 /** Shows a notice through the host; one asked for before the host is up waits for it. */
-export const showNotice: ShowNotice = (options) => showWhenHostIsUp(() => library?.showMessage(options));
+export const showNotice: ShowNotice = (options) =>
+  showWhenHostIsUp(() => library?.showMessage(withWrappingTexts(options, Dimensions.get('window').width)));
 
 /**
  * The flash-notice host above everything, mounted after the first frame: the

@@ -16,7 +16,6 @@ export const MANUAL_TURNING_NOTICE =
   'Thiết bị này không có cảm biến la bàn: kéo mặt la bàn hoặc dùng phím mũi tên để xoay';
 /** Where there are no arrow keys to name, as on a phone. */
 export const DRAG_TURNING_NOTICE = 'Máy không có cảm biến la bàn: kéo mặt la bàn để xoay';
-const manualTurningNotice = hasArrowKeys ? MANUAL_TURNING_NOTICE : DRAG_TURNING_NOTICE;
 export const INTERFERENCE_NOTICE =
   'Có nhiễu từ trường quanh máy: tránh xa kim loại, thiết bị điện, rồi xoay máy theo hình số 8 để hiệu chỉnh';
 export const LEVEL_NOTICE = 'Đặt máy nằm ngang để đo chính xác';
@@ -53,7 +52,11 @@ export const CompassNotices = memo(function CompassNotices({
       {mapNotConfigured && <Notice text={MAP_NOT_CONFIGURED_NOTICE} />}
       {location && <Notice text={location.text} />}
       {location?.settings && openAppSettings && <Button label="Cài đặt" variant="small" onPress={openSettings} />}
-      {manualTurning ? <Notice text={manualTurningNotice} /> : noSensor && <Notice text={NO_SENSOR_NOTICE} />}
+      {manualTurning ? (
+        <Notice text={hasArrowKeys() ? MANUAL_TURNING_NOTICE : DRAG_TURNING_NOTICE} />
+      ) : (
+        noSensor && <Notice text={NO_SENSOR_NOTICE} />
+      )}
       {interfered && <Notice text={INTERFERENCE_NOTICE} />}
       {tilted && (
         <View style={styles.levelRow}>

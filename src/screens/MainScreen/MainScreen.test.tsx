@@ -226,6 +226,13 @@ describe('without a heading', () => {
       nativeEvent: { actionName: 'increment' },
     });
     expect(title()).toBe('BẮC  347°');
+    // The face's adjustable says the heading it is turned to.
+    expect(screen.getByTestId('manual-turning').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 359,
+      'aria-valuenow': 347,
+      'aria-valuetext': 'BẮC  347°',
+    });
     act(() => jest.advanceTimersByTime(500));
     expect(parseFloat(faceTurn())).toBeCloseTo(13, 6);
 

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { watchArrowKeys } from '../../platform/keyboard';
-import { compassReading, isLocked, useCompassReading } from '../../state';
+import { convertDegree } from '../../fengshui/compass/convertDegree';
+import { compassReading, isLocked, selectShownHeading, useCompassReading } from '../../state';
 import type { Box } from './compassLayout';
 import { angleFromCentre, headingAfterArrow, headingAfterDrag } from './manualTurning';
 
@@ -41,6 +42,7 @@ export type ManualTurningProps = {
 export const ManualTurning = memo(function ManualTurning({ box }: ManualTurningProps) {
   const size = box.width;
   const locked = useCompassReading(isLocked);
+  const heading = useCompassReading(selectShownHeading);
 
   useEffect(() => {
     if (locked) return;
@@ -87,6 +89,12 @@ export const ManualTurning = memo(function ManualTurning({ box }: ManualTurningP
         testID="manual-turning"
         accessibilityRole="adjustable"
         accessibilityLabel="Xoay mặt la bàn"
+        // Screen readers say the heading as the header shows it, with its place between 0° and 359°.
+        aria-valuemin={0}
+        aria-valuemax={359}
+        aria-valuenow={Math.round(heading) % 360}
+        aria-valuetext={convertDegree(heading).name}
+        accessibilityState={{ disabled: locked }}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={onAccessibilityAction}
         style={{ width: size, height: size, borderRadius: size / 2 }}

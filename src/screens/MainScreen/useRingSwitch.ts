@@ -5,7 +5,7 @@ import { ringVisibilitySet, selectCountedPalace, selectRingVisible } from '../..
 import { showMessageWanning } from '../../utils/notices';
 
 export const RING_NEEDS_BIRTH_DATE =
-  'Vòng du niên cần cung mệnh: hãy bấm “Chọn ngày sinh” ở hàng dưới mặt la bàn trước.';
+  'Vòng du niên cần cung mệnh: hãy bấm “Chọn ngày sinh” ở hàng trên mặt la bàn trước.';
 
 /** Whether the du niên ring is shown, and the switch's press: without a birth date it says why instead. */
 export function useRingSwitch(): { ringShown: boolean; toggleRing(): void } {
