@@ -54,7 +54,7 @@ test('the notices stand above the mountain line and the readings, clear of both'
   const { context, page } = await openApp(browser);
   const line = page.getByText(/^(Tọa |—$)/);
   // No heading for three seconds: the notice on turning by hand.
-  const manual = page.getByText('Thiết bị này không có cảm biến la bàn', { exact: false });
+  const manual = page.getByText('Máy không có cảm biến la bàn: kéo mặt la bàn để xoay');
   await manual.waitFor();
   await line.waitFor();
   expect(overlap(await boxOf(manual), await boxOf(line))).toBe(false);
