@@ -4,6 +4,7 @@ import { runHeadingBench } from './heading';
 import { runLunarBench } from './lunar';
 import { runMonthViewBench } from './monthView';
 import { runPlanPanBench } from './planPan';
+import { runSceneOpenBench } from './sceneOpen';
 
 async function main(): Promise<void> {
   await runLunarBench();
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   await runPlanPanBench();
   await runMonthViewBench();
   await runLeastAppBench();
+  await runSceneOpenBench();
 }
 
 main().catch((error: unknown) => {

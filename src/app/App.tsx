@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '../platform/noticeHost';
+import { TextWarmUp } from '../platform/textWarmUp';
 import { store } from '../state';
 import { firstAnswer } from '../state/firstAnswer';
 import { noticeHostIsUp } from '../utils/heldNotices';
@@ -22,7 +23,7 @@ type AppProps = {
 /** The root component: the store around the router, and the flash-notice host above everything. */
 export default function App({ initialMetrics = initialWindowMetrics }: AppProps) {
   useEffect(afterFirstShow, []);
-  // The notice host comes up once the compass has answered; notices wait for it.
+  // The notice host comes up once the compass has answered; notices wait for it, and so do the fonts' warm-up.
   const [answered, setAnswered] = useState(false);
   useEffect(() => firstAnswer.whenAnswered(() => setAnswered(true)), []);
   return (
@@ -30,6 +31,7 @@ export default function App({ initialMetrics = initialWindowMetrics }: AppProps)
       <Provider store={store}>
         <Router />
         {answered && <NoticeHost onShown={noticeHostIsUp} />}
+        {answered && <TextWarmUp />}
       </Provider>
     </SafeAreaProvider>
   );

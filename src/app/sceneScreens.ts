@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-import { sceneTable, type Scene } from './scenes';
+import { sceneTable, type Scene, type ScreenFile } from './scenes';
 
 type AnyScreen = ComponentType<object>;
 
@@ -8,12 +8,15 @@ type AnyScreen = ComponentType<object>;
  * A screen kept in a file of its own: drawn at once when the file is already
  * there, else as soon as it comes. A failed fetch is tried again next time.
  */
-function fileScreen(file: () => Promise<{ default: ComponentType<never> }>) {
+function fileScreen(file: ScreenFile) {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
   const load = () =>
     (pending ??= file().then(
-      (module) => (loaded = module.default as AnyScreen),
+      (module) => {
+        module.prepareFirstDraw?.();
+        return (loaded = module.default as AnyScreen);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;

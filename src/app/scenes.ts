@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import mainScreen from '../screens/MainScreen';
 
-/** A scene's screen, taken from its own file when the scene is first wanted. */
-type ScreenFile = () => Promise<{ default: ComponentType<never> }>;
+/**
+ * A scene's screen, taken from its own file when the scene is first wanted. The
+ * file may also say what to get ready once it is loaded (`prepareFirstDraw`),
+ * so that the scene's first draw does no more than a later one.
+ */
+export type ScreenFile = () => Promise<{ default: ComponentType<never>; prepareFirstDraw?: () => void }>;
 
 /**
  * One scene of the router: its route key, its title and its address in the

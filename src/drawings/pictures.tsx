@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { prepareStillDrawings, StillDrawing } from '../platform/stillDrawing';
 import { drawingOf } from './drawings';
 import { SvgDrawing } from './drawing/SvgDrawing';
 import { imageNames, type ImageName, type Picture, type PictureProps } from './types';
@@ -12,7 +13,25 @@ function pictureOf(name: ImageName): Picture {
   return picture;
 }
 
-export const pictureComponents = Object.fromEntries(imageNames.map((name) => [name, pictureOf(name)])) as Record<
-  ImageName,
-  Picture
->;
+function stillPictureOf(name: ImageName): Picture {
+  const picture = memo(function StillPicture({ size }: PictureProps) {
+    return <StillDrawing drawing={drawingOf(name)} size={size} />;
+  });
+  picture.displayName = `StillPicture(${name})`;
+  return picture;
+}
+
+const byName = (make: (name: ImageName) => Picture) =>
+  Object.fromEntries(imageNames.map((name) => [name, make(name)])) as Record<ImageName, Picture>;
+
+export const pictureComponents = byName(pictureOf);
+
+export const stillPictureComponents = byName(stillPictureOf);
+
+/** Gets the still pictures of these names ready to be shown at a size. */
+export function prepareStillImages(names: readonly ImageName[], size: number): void {
+  prepareStillDrawings(
+    names.map((name) => () => drawingOf(name)),
+    size,
+  );
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images, type ImageName } from '../../drawings';
+import { stillImages, type ImageName } from '../../drawings';
 import { colors } from '../../components';
 
 export interface MenuButtonProps {
@@ -10,11 +10,12 @@ export interface MenuButtonProps {
   onPress: () => void;
 }
 
-const ICON_SIZE = 50;
+/** The icons' side. */
+export const ICON_SIZE = 50;
 
 /** One box of the menu: the icon on the left, the label filling the rest. */
 export function MenuButton({ label, icon, onPress }: MenuButtonProps) {
-  const Icon = images[icon];
+  const Icon = stillImages[icon];
   return (
     <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.icon}>

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { storeSettings } from '../../app/AppConfig';
 import { colors, ScreenFrame, textStyles } from '../../components';
+import { prepareStillImages } from '../../drawings';
 import { openScene } from '../../navigation';
 import { privacyOptionsRequired, showPrivacyOptions } from '../../platform/banner';
 import { openUrl } from '../../platform/urlOpener';
 import { connectCustomer, type CustomerProps } from '../../state';
-import { MenuButton } from './MenuButton';
+import { ICON_SIZE, MenuButton } from './MenuButton';
 import { menuSections, privacyButton, ratingButton, rowsOf, type MenuAction, type MenuButtonSpec } from './menuRows';
 import { ratingLink } from './ratingLink';
 
@@ -85,6 +86,15 @@ export function MenuScreen({ setTheme }: Pick<CustomerProps, 'setTheme'>) {
 }
 
 export default connectCustomer(MenuScreen);
+
+/** Once this file is loaded: the icons get ready, so that the menu opens at once. */
+export function prepareFirstDraw(): void {
+  const buttons = [...menuSections.flatMap((section) => section.buttons), ratingButton, privacyButton];
+  prepareStillImages(
+    buttons.map((button) => button.icon),
+    ICON_SIZE,
+  );
+}
 
 const styles = StyleSheet.create({
   panel: { padding: 10 },
