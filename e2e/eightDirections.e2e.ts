@@ -15,7 +15,7 @@ async function chooseBirthDate(page: Page, isoDate: string): Promise<void> {
   await button(page, 'Chọn ngày sinh').click();
   await page.locator('input[type="date"]').fill(isoDate);
   await button(page, 'Đồng ý').click();
-  await page.getByText('BÁT TRẠCH').waitFor();
+  await page.getByText('BÁT TRẠCH', { exact: true }).waitFor();
 }
 
 test('"Bát trạch" lists the four good then the four bad directions and opens their detail', async () => {

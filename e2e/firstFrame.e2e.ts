@@ -86,9 +86,10 @@ test('the app takes the drawn frame over without a console word and without a vi
   expect(after.equals(before)).toBe(true);
   expect(
     await page.evaluate(() =>
-      [...document.querySelectorAll('[role="heading"], [data-testid="compass-face"]')].every(
-        (node) => (node as unknown as { drawn?: boolean }).drawn,
-      ),
+      // The compass's own: a scene drawn ahead out of sight since is not part of the frame.
+      [...document.querySelectorAll('[role="heading"], [data-testid="compass-face"]')]
+        .filter((node) => node.checkVisibility())
+        .every((node) => (node as unknown as { drawn?: boolean }).drawn),
     ),
   ).toBe(true);
   expect(watch.errors).toEqual([]);

@@ -57,12 +57,12 @@ test('a person picked on the compass is there again after a reload, and in anoth
   const errors = watchErrors(page);
   await pickBirthDate(page, '1990-01-27');
   await page.getByRole('button', { name: 'Nữ' }).click();
-  await page.getByText('BÁT TRẠCH').waitFor();
+  await page.getByText('BÁT TRẠCH', { exact: true }).waitFor();
   await savedHolds(page, 1990);
 
   await page.reload();
   await page.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
-  await page.getByText('BÁT TRẠCH').waitFor();
+  await page.getByText('BÁT TRẠCH', { exact: true }).waitFor();
   expect(await chosenGender(page)).toEqual(['Nữ']);
   // Born 27/1/1990, lunar 1/1/1990: a woman of the palace Cấn; her verdict on the east comes once read.
   await faceHeading(page, 90);
@@ -79,7 +79,7 @@ test('a person picked on the compass is there again after a reload, and in anoth
   await farPage.goto(baseUrl());
   expect(await farPage.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('America/Los_Angeles');
   await farPage.getByRole('button', { name: 'Ngày sinh 27/1/1990' }).waitFor();
-  await farPage.getByText('BÁT TRẠCH').waitFor();
+  await farPage.getByText('BÁT TRẠCH', { exact: true }).waitFor();
   expect([...errors, ...farErrors]).toEqual([]);
   await elsewhere.close();
   await context.close();
@@ -131,7 +131,7 @@ test('storage that refuses writes: the notice, and the person stays for the run'
   await pickBirthDate(page, '1985-11-20');
   await page.getByText('Không lưu được dữ liệu').waitFor();
   await page.getByRole('button', { name: 'Nữ', exact: true }).click();
-  await page.getByText('BÁT TRẠCH').waitFor();
+  await page.getByText('BÁT TRẠCH', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
   expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_DATA_KEY)).toBeNull();
   expect(errors).toEqual([]);

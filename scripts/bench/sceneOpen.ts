@@ -1,11 +1,10 @@
 // Opens every scene of the scene table in the web app as deployed (the site
 // `npm run build:web` writes), in Chromium at 1× CPU on a 360×640 phone, each
 // from a fresh page load once the compass has answered and the scenes' files
-// have come: the time from the tap (the finger lifted) to the first frame
-// painted after the scene's title is shown, for its first open and, as the
-// reference of the same load, for its second open (back, and the same tap
-// again). A tap that still fetched a script is an error: the figure is for
-// files already loaded.
+// have come: the time from the tap (the finger lifted) until the scene's title
+// is painted, for its first open and, as the reference of the same load, for
+// its second open (back, and the same tap again). A tap that still fetched a
+// script is an error: the figure is for files already loaded.
 import { loadavg } from 'node:os';
 import { rmSync } from 'node:fs';
 
@@ -52,35 +51,34 @@ const routes: Readonly<Record<string, SceneRoute>> = {
 
 /**
  * Runs in the page before anything else: `__sceneOpen__.arm(title)` starts a
- * watch; the next finger lifted is the tap, and the scene is open at the first
- * paint after a visible heading reads the title. Plain JavaScript text, so that
- * nothing of this script's compiler reaches the page.
+ * watch; the next finger lifted is the tap, and the scene is open when the
+ * browser reports the first paint of a heading that reads the title (the
+ * headings are marked for the browser's element timing as they come). Plain
+ * JavaScript text, so that nothing of this script's compiler reaches the page.
  */
 const watchScript = `(() => {
+  const mark = 'scene-title';
   let watch;
+  const markTitles = () => {
+    if (!watch) return;
+    for (const node of document.querySelectorAll('[role="heading"]')) {
+      if (node.textContent === watch.title && !node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', mark);
+    }
+  };
   window.__sceneOpen__ = {
-    arm(title) { watch = { title, tapAt: undefined, shownAt: undefined, seen: false }; },
-    read() { return watch && watch.shownAt !== undefined ? { tapAt: watch.tapAt, shownAt: watch.shownAt } : undefined; },
+    arm(title) { watch = { title, tapAt: undefined, paintedAt: undefined }; markTitles(); },
+    read() { return watch && watch.paintedAt !== undefined ? { tapAt: watch.tapAt, paintedAt: watch.paintedAt } : undefined; },
   };
   document.addEventListener('pointerup', (event) => {
     if (watch && watch.tapAt === undefined) watch.tapAt = event.timeStamp;
   }, true);
-  const afterPaint = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(0);
-  });
-  const look = () => {
-    if (!watch || watch.seen || watch.tapAt === undefined) return;
-    const shown = [...document.querySelectorAll('[role="heading"]')].some(
-      (node) => node.textContent === watch.title && node.checkVisibility(),
-    );
-    if (!shown) return;
-    const current = watch;
-    current.seen = true;
-    afterPaint((at) => { current.shownAt = at; });
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new MutationObserver(markTitles).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!watch || watch.tapAt === undefined || watch.paintedAt !== undefined) continue;
+      if (entry.identifier === mark && entry.renderTime > watch.tapAt) watch.paintedAt = entry.renderTime;
+    }
+  }).observe({ type: 'element' });
 })();`;
 
 type Opening = { first: number; second: number };
@@ -128,11 +126,11 @@ async function timedOpen(page: Page, route: SceneRoute): Promise<number> {
   const handle = await page.waitForFunction(() =>
     (window as unknown as { __sceneOpen__: { read(): unknown } }).__sceneOpen__.read(),
   );
-  const { tapAt, shownAt } = (await handle.jsonValue()) as { tapAt: number; shownAt: number };
+  const { tapAt, paintedAt } = (await handle.jsonValue()) as { tapAt: number; paintedAt: number };
   const fetched = (await scriptsFetched(page)).filter((name) => !before.includes(name));
   if (fetched.length) throw new Error(`Opening "${route.title}" fetched ${fetched.join(', ')}`);
   await settle(page);
-  return shownAt - tapAt;
+  return paintedAt - tapAt;
 }
 
 async function openingsOnFreshLoad(browser: Browser, url: string, route: SceneRoute): Promise<Opening> {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { liveHeadingScene, navigationRef } from '../navigation';
+import { drawSceneAhead, liveHeadingScene, navigationRef } from '../navigation';
 import { COMPASS_SHOWN_LIMIT_MS } from '../state/firstAnswer';
 import { CHECK_ADS_KEY } from './startup';
 
@@ -125,6 +125,29 @@ describe('App', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(title()).toHaveTextContent('BẮC  0°');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it('shows a scene drawn ahead as it was drawn, once however often it is asked for, and closes it as any other', () => {
+    render(<App />);
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    const ahead = () => {
+      const state = navigationRef.getRootState();
+      return state && 'preloadedRoutes' in state ? (state.preloadedRoutes as { key: string; name: string }[]) : [];
+    };
+    act(() => drawSceneAhead('Menu'));
+    act(() => drawSceneAhead('Menu'));
+    expect(names()).toEqual(['Main']);
+    expect(ahead().map((route) => route.name)).toEqual(['Menu']);
+    const drawnKey = ahead()[0]?.key;
+    pressButton('Menu');
+    expect(title()).toHaveTextContent('Menu');
+    expect(navigationRef.getCurrentRoute()?.key).toBe(drawnKey);
+    expect(ahead()).toEqual([]);
+    act(() => drawSceneAhead('Menu'));
+    expect(ahead()).toEqual([]);
+    pressButton('Quay lại');
+    expect(title()).toHaveTextContent('BẮC  0°');
+    expect(names()).toEqual(['Main']);
   });
 
   it('tells whether the scene in front reads the live heading as scenes open and close', () => {

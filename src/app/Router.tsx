@@ -4,6 +4,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { liveHeadingScene, navigationRef } from '../navigation';
 import { appRecord } from './appRecord';
+import { drawScenesAhead } from './drawAhead';
 import { linking } from './linking';
 import { sceneScreens } from './sceneScreens';
 import { sceneTable, type Scene } from './scenes';
@@ -31,10 +32,11 @@ const liveHeadingKeys: ReadonlySet<string> = new Set(
   sceneTable.flatMap((scene: Scene) => (scene.readsLiveHeading ? [scene.key] : [])),
 );
 
-// The scene in front decides whether the heading's sensors run.
+// The scene in front decides whether the heading's sensors run, and whether scenes are drawn ahead.
 function followFrontScene() {
   const front = navigationRef.getCurrentRoute()?.name;
   if (front !== undefined) liveHeadingScene.setInFront(liveHeadingKeys.has(front));
+  drawScenesAhead();
 }
 
 // On the web the page keeps the app's name rather than the scene titles.

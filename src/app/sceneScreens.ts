@@ -26,25 +26,32 @@ function fileScreen(file: ScreenFile) {
   function SceneScreen(props: object) {
     return createElement(loaded ?? Waiting, props);
   }
-  return { screen: SceneScreen, load };
+  return { screen: SceneScreen, load, isLoaded: () => loaded !== undefined };
 }
 
 const screens = new Map<string, AnyScreen>();
-const fileLoads: (() => Promise<AnyScreen>)[] = [];
+const fileLoads: (() => Promise<unknown>)[] = [];
+const loadedChecks = new Map<string, () => boolean>();
 for (const scene of sceneTable as readonly Scene[]) {
   if ('screen' in scene) {
     screens.set(scene.key, scene.screen as AnyScreen);
   } else {
-    const { screen, load } = fileScreen(scene.file);
+    const { screen, load, isLoaded } = fileScreen(scene.file);
     screens.set(scene.key, screen);
     fileLoads.push(load);
+    loadedChecks.set(scene.key, isLoaded);
   }
 }
 
 /** Each scene's screen, by route key. */
 export const sceneScreens: ReadonlyMap<string, AnyScreen> = screens;
 
-/** Fetches every scene's file that has not come yet. */
-export function loadSceneFiles(): void {
-  for (const load of fileLoads) load().catch(() => {});
+/** Whether the scene's screen is at hand: in the first bundle, or its file loaded. */
+export function isSceneLoaded(key: string): boolean {
+  return loadedChecks.get(key)?.() ?? screens.has(key);
+}
+
+/** Fetches every scene's file that has not come yet; done when each has come or failed. */
+export function loadSceneFiles(): Promise<void> {
+  return Promise.all(fileLoads.map((load) => load().catch(() => undefined))).then(() => undefined);
 }

@@ -15,7 +15,9 @@ export type ScreenFile = () => Promise<{ default: ComponentType<never>; prepareF
  * its screen. `readsLiveHeading` where the screen shows the heading as the
  * phone turns, so the sensors run while it is in front; `needsProperties` where
  * the screen shows what it was opened with and so cannot be drawn from its
- * address alone: a reload there shows the scene below it.
+ * address alone: a reload there shows the scene below it. `drawnAhead` where
+ * the scene opens from the compass and takes long to draw: in the browser it
+ * is drawn out of sight while the compass is in front, and a tap only shows it.
  */
 export type Scene = {
   readonly key: string;
@@ -23,6 +25,7 @@ export type Scene = {
   readonly path: string;
   readonly readsLiveHeading?: true;
   readonly needsProperties?: true;
+  readonly drawnAhead?: true;
 } & ({ readonly screen: ComponentType<never> } | { readonly file: ScreenFile });
 
 /**
@@ -33,7 +36,7 @@ export type Scene = {
  */
 export const sceneTable = Object.freeze([
   { key: 'Main', title: 'Laucher', path: '', readsLiveHeading: true, screen: mainScreen },
-  { key: 'Menu', title: 'Menu', path: 'menu', file: () => import('../screens/MenuScreen') },
+  { key: 'Menu', title: 'Menu', path: 'menu', drawnAhead: true, file: () => import('../screens/MenuScreen') },
   {
     key: 'Detail',
     title: 'Detail',

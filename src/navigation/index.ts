@@ -36,14 +36,32 @@ export type PlainSceneKey = { [Key in SceneKey]: undefined extends SceneProperti
 /** Handed to the navigation container, so screens can move without holding the navigator. */
 export const navigationRef = createNavigationContainerRef<SceneProperties>();
 
+/** Whether a scene with that key is drawn ahead, out of sight, ready to be shown. */
+function isDrawnAhead(key: SceneKey): boolean {
+  const state = navigationRef.getState();
+  const ahead = state && 'preloadedRoutes' in state ? (state.preloadedRoutes as { name: string }[]) : [];
+  return ahead.some((route) => route.name === key);
+}
+
 /**
  * Shows the scene with that key; its properties become the screen's props.
  * A scene already in the stack is returned to, closing those above it, so the
- * menu's way back to the compass leaves one compass scene, not two.
+ * menu's way back to the compass leaves one compass scene, not two; a scene
+ * drawn ahead is shown as it was drawn.
  */
 export function openScene<Key extends SceneKey>(key: Key, properties?: SceneProperties[Key]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(key, properties, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(key, properties, { pop: !isDrawnAhead(key) }));
+}
+
+/**
+ * Draws the scene with that key out of sight, above the one in front, so
+ * that opening it later only shows it. A scene drawn already is left as it is.
+ */
+export function drawSceneAhead(key: PlainSceneKey): void {
+  if (!navigationRef.isReady() || isDrawnAhead(key)) return;
+  if (navigationRef.getState()?.routes.some((route) => route.name === key)) return;
+  navigationRef.dispatch(CommonActions.preload(key));
 }
 
 /** Closes the current scene and shows the one below it; on the first scene it does nothing. */

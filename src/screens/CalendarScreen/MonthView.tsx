@@ -78,8 +78,9 @@ export const MonthView = memo(function MonthView({ today, opening, onOpenDay, on
   const [jumping, setJumping] = useState(false);
   // The months either side follow the shown one at low priority: a turn shows a
   // month drawn while the page was idle, and the next ones are drawn after it.
-  const settled = useDeferredValue(shown);
-  const kept = monthsKeptDrawn(shown, settled);
+  // The first draw holds the shown month alone, so the scene opens at once.
+  const settled = useDeferredValue<ShownMonth | null>(shown, null);
+  const kept = settled ? monthsKeptDrawn(shown, settled) : [shown];
 
   const step = useCallback((steps: -1 | 1) => setShown((current) => stepMonth(current, steps)), []);
   const showToday = useCallback(() => setShown({ year: today.year, month: today.month }), [today]);
