@@ -154,7 +154,7 @@ test('a birth date picked while its lunar calendar cannot be fetched: the notice
   reachable = true;
   await pickBirthDate(page, '1985-11-20');
   await page.getByRole('button', { name: 'Ngày sinh 20/11/1985' }).waitFor();
-  await page.getByText('BÁT TRẠCH').waitFor();
+  await page.getByText('BÁT TRẠCH', { exact: true }).waitFor();
   await savedHolds(page, 1985);
   expect(errors).toEqual([]);
   await context.close();
