@@ -149,10 +149,10 @@ export async function runHeadingBench(): Promise<void> {
     await page.getByText('CHI TIẾT').waitFor();
     await measure(page, session, 'with the verdict box and the mountain line');
 
-    // A full readings panel: it reads the readings, not the heading, so it should stay out of the tally.
+    // A full readings panel, folded to its one line: it reads the readings, not the heading, so it should stay out of the tally.
     const record = page.getByRole('button', { name: 'Ghi', exact: true });
     for (let i = 0; i < 9; i += 1) await record.click();
-    await page.getByText('Trung bình:', { exact: false }).waitFor();
+    await page.getByText('9 lần đo', { exact: false }).waitFor();
     await measure(page, session, 'with the verdict box, the mountain line and nine readings in the panel');
 
     await page.getByRole('button', { name: 'Hiện vòng du niên' }).click();
