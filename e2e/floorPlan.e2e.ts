@@ -134,7 +134,7 @@ test('two fingers zoom the plan in, and "Vừa khung" shows it whole again', asy
   const whole = await planWidth(page);
   await pinchOut(page);
   expect(await planWidth(page)).toBeGreaterThan(whole * 1.5);
-  await button(page, 'Xem trọn mặt bằng').click();
+  await button(page, 'Vừa khung, xem trọn mặt bằng').click();
   await page.waitForFunction(
     (width) =>
       Math.abs((document.querySelector('[data-testid="plan-picture"]')?.getBoundingClientRect().width ?? 0) - width) <

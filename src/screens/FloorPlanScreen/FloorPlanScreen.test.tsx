@@ -290,7 +290,7 @@ it('offers only the picture before there is a plan, and the setup once there is 
     'Mặt tiền ở cạnh dưới',
     'Xoay thuận 0,5 độ',
     'Tắt sát khí trên mặt bằng',
-    'Xem trọn mặt bằng',
+    'Vừa khung, xem trọn mặt bằng',
   ];
   for (const name of setup) expect(screen.queryByRole('button', { name })).toBeNull();
   expect(screen.queryByLabelText('Nhập hướng nhà theo độ')).toBeNull();

@@ -76,7 +76,7 @@ export function PlanToolbar({
         style={styles.spaced}
         label="Vừa khung"
         onPress={onFitWhole}
-        accessibilityLabel="Xem trọn mặt bằng"
+        accessibilityLabel="Vừa khung, xem trọn mặt bằng"
       />
       <Button variant="small" style={styles.spaced} label="Xóa mặt bằng" onPress={onRemove} />
     </ScrollView>
