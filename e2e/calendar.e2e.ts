@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { dayAlmanac, goodDays } from '../src/almanac';
 import type { BranchName } from '../src/calendar';
 import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { TWO_PEOPLE } from './support/household';
 import { button } from './support/page';
 
 let browser: Browser;
@@ -15,18 +16,6 @@ afterAll(async () => {
 
 // Christmas morning 2026 in Vietnam.
 const NOW = new Date('2026-12-25T09:00:00+07:00');
-
-const TWO_PEOPLE = {
-  version: 1,
-  household: {
-    people: [
-      // Lunar years Giáp Tý and Kỷ Mùi.
-      { id: 'bo', name: 'Bố', gender: 1, birthDay: { year: 1984, month: 5, day: 10 } },
-      { id: 'me', name: 'Mẹ', gender: 2, birthDay: { year: 1979, month: 8, day: 20 } },
-    ],
-    activePersonId: 'bo',
-  },
-};
 
 async function openCalendar(options: { household?: object; viewport?: { width: number; height: number } } = {}) {
   const opened = await openApp(browser, { now: NOW, viewport: options.viewport });
