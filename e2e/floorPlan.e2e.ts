@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { checkCung } from '../src/fengshui';
-import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { launchBrowser, openApp, PHONE_SIZES, screenshotPath } from './support/chromium';
 import { button, choosePlanPicture, openFromMenu, pointOfPlan, southFacingPlanFor } from './support/page';
 import { pixelsOf } from './support/pixels';
 
@@ -66,6 +66,24 @@ async function pinchOut(page: Page): Promise<void> {
 
 async function planWidth(page: Page): Promise<number> {
   return (await page.getByTestId('plan-picture').boundingBox())?.width ?? 0;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+/** The labels of the ring around the plan, each with its first line and its box on the page. */
+async function ringLabels(page: Page): Promise<{ word: string; box: Box }[]> {
+  const labels = page.getByTestId('plan-ring').locator(':scope > div');
+  await labels.first().waitFor();
+  // Placed on the next frame after they are measured.
+  await page.waitForTimeout(300);
+  return labels.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { word: element.firstElementChild?.textContent ?? '', box: { x, y, width, height } };
+    }),
+  );
 }
 
 function planSource(page: Page): Promise<string | null> {
@@ -159,3 +177,48 @@ test.each([
   expect(await planSource(page)).toBe(kept);
   await context.close();
 });
+
+test.each(PHONE_SIZES)(
+  'on a %s phone the sectors’ words and du niên lie apart on a ring outside the plan, and "Vừa khung" off it',
+  async (_, viewport) => {
+    const { context, page } = await openApp(browser, { viewport });
+    await page.getByRole('heading', { name: 'BẮC  0°' }).waitFor();
+    await southFacingPlanFor(page, '1990-03-05', PLAN);
+    const frame = (await page.getByTestId('plan-frame').boundingBox())!;
+    const fit = (await button(page, 'Vừa khung, xem trọn mặt bằng').boundingBox())!;
+    expect(overlaps(fit, frame)).toBe(false);
+
+    // The centre in the middle, then dragged near the top left corner, where the lines crowd.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.1, 0.1],
+    ] as const) {
+      if (x !== 0.5) await dragCentre(page, x, y);
+      const picture = (await page.getByTestId('plan-viewport').boundingBox())!;
+      const labels = await ringLabels(page);
+      expect(labels.map((l) => l.word).sort()).toEqual(
+        ['BẮC', 'ĐÔNG BẮC', 'ĐÔNG', 'ĐÔNG NAM', 'NAM', 'TÂY NAM', 'Tây', 'Tây Bắc'].sort(),
+      );
+      for (const [index, { word, box }] of labels.entries()) {
+        expect([word, overlaps(box, picture)]).toEqual([word, false]);
+        expect([word, box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5]).toEqual([
+          word,
+          true,
+        ]);
+        for (const other of labels.slice(index + 1)) {
+          expect([word, other.word, overlaps(box, other.box)]).toEqual([word, other.word, false]);
+        }
+      }
+      // Facing south with the front at the bottom: north above the plan, south below, east to its right.
+      const middle = (word: string) => {
+        const { box } = labels.find((l) => l.word === word)!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      expect(middle('BẮC').y).toBeLessThan(picture.y);
+      expect(middle('NAM').y).toBeGreaterThan(picture.y + picture.height);
+      expect(middle('ĐÔNG').x).toBeGreaterThan(picture.x + picture.width);
+      await page.screenshot({ path: screenshotPath(`floor-plan-ring-${viewport.width}-${x}`) });
+    }
+    await context.close();
+  },
+);

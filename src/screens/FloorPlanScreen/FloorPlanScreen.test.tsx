@@ -255,7 +255,7 @@ it.each([
   ['Dời sang phải', { x: 0.55, y: 0.5 }],
 ])('lets a screen reader move the centre of the house: "%s"', async (action, moved) => {
   const store = await showScene();
-  fireEvent(screen.getByTestId('plan-viewport'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
+  fireEvent(screen.getByTestId('plan-frame'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
   const centre = screen.getByRole('button', { name: 'Tâm nhà' });
   expect(centre.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
     'Dời lên',
@@ -273,7 +273,7 @@ it('keeps the centre on the plan when a screen reader moves it past the edge', a
   act(() => {
     store.dispatch(planCentreMoved({ x: 0.98, y: 0.5 }));
   });
-  fireEvent(screen.getByTestId('plan-viewport'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
+  fireEvent(screen.getByTestId('plan-frame'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
   fireEvent(screen.getByRole('button', { name: 'Tâm nhà' }), 'accessibilityAction', {
     nativeEvent: { actionName: 'right' },
   });

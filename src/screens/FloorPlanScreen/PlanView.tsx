@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PlanPoint } from '../../fengshui';
@@ -9,7 +9,9 @@ import type { PlanPicture } from '../../platform/imagePicker';
 import type { PlanCentre } from '../../state/floorPlan';
 import { PlanOverlay } from './PlanOverlay';
 import { PlanStarGrid } from './PlanStarGrid';
-import type { OverlayInput } from './planOverlay';
+import { sectorLabels, type OverlayInput } from './planOverlay';
+import { PlanRing } from './PlanRing';
+import { pictureBox, ringThickness } from './planRing';
 import type { StarGridInput } from './planStarGrid';
 import { fitPicture, MAX_ZOOM, MIN_ZOOM, viewportToPicture, type Size } from './planLayout';
 import { colors } from '../../components';
@@ -75,12 +77,27 @@ export function PlanView({
   layer,
   view,
 }: PlanViewProps) {
-  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
-  const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
+  const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+    setFrame((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
+  // The sectors' labels lie on a ring around the picture, once the facing is known.
+  const labels = useMemo(() => (overlay ? sectorLabels(overlay) : []), [overlay]);
+  const [labelSizes, setLabelSizes] = useState<readonly (Size | undefined)[]>([]);
+  const measureLabel = useCallback(
+    (index: number, size: Size) =>
+      setLabelSizes((old) => {
+        const sizes = [...old];
+        sizes[index] = size;
+        return sizes;
+      }),
+    [],
+  );
+  const ring = labels.length > 0 ? ringThickness(labelSizes.filter((size) => size !== undefined)) : 0;
+  const box = useMemo(() => pictureBox(picture, frame, ring), [picture, frame, ring]);
+  const viewport = useMemo<Size>(() => ({ width: box.width, height: box.height }), [box]);
+  const fit = useMemo(() => fitPicture(picture, viewport), [picture, viewport]);
 
   const { zoom, panX, panY } = view;
   const gestureStart = useSharedValue({ zoom: 1, panX: 0, panY: 0, x: 0, y: 0 });
@@ -166,13 +183,25 @@ export function PlanView({
   const following = useAnimatedStyle(() => ({
     transform: [{ translateX: centreX.get() }, { translateY: centreY.get() }],
   }));
+  // The centre in the frame, where the zoom about the viewport's middle and the pan put it.
+  const centreInFrame = useDerivedValue(() => {
+    const middleX = box.width / 2;
+    const middleY = box.height / 2;
+    return {
+      x: box.left + middleX + panX.get() + zoom.get() * (fit.left + centreX.get() - middleX),
+      y: box.top + middleY + panY.get() + zoom.get() * (fit.top + centreY.get() - middleY),
+    };
+  });
 
   const reach = Math.hypot(picture.width, picture.height) * fit.scale;
   const ready = viewport.width > 0 && viewport.height > 0;
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={onLayout} testID="plan-frame">
       <GestureDetector gesture={gesture}>
-        <View style={styles.viewport} onLayout={onLayout} testID="plan-viewport">
+        <View
+          style={[styles.viewport, { left: box.left, top: box.top, width: box.width, height: box.height }]}
+          testID="plan-viewport"
+        >
           {ready && (
             <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
               <View
@@ -210,14 +239,24 @@ export function PlanView({
           )}
         </View>
       </GestureDetector>
+      {labels.length > 0 && (
+        <PlanRing
+          labels={labels}
+          box={box}
+          frame={frame}
+          centre={centreInFrame}
+          sizes={labelSizes}
+          onMeasured={measureLabel}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // The plan keeps this much room however large the texts around it are.
-  frame: { flex: 1, minHeight: 200 },
-  viewport: { flex: 1, overflow: 'hidden', backgroundColor: colors.pictureGround },
+  frame: { flex: 1, minHeight: 200, overflow: 'hidden', backgroundColor: colors.pictureGround },
+  viewport: { position: 'absolute', overflow: 'hidden' },
   sheet: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.white },
   origin: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   overlay: { position: 'absolute' },

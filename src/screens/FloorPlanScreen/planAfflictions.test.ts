@@ -2,7 +2,7 @@ import type { PathShape, Shape, TextShape } from '../../drawings/drawing/shapes'
 import { AFFLICTION_COLOURS } from '../../drawings';
 import { afflictedPalaces, annualAfflictions, eightDirections, type Afflictions } from '../../fengshui';
 import { AFFLICTION_TEXT } from './planAfflictions';
-import { planOverlayShapes, type OverlayInput } from './planOverlay';
+import { planOverlayShapes, sectorLabelShapes, type OverlayInput } from './planOverlay';
 
 const input = (changes: Partial<OverlayInput> = {}): OverlayInput => ({
   width: 800,
@@ -43,7 +43,7 @@ describe('the afflictions on the plan', () => {
   });
 
   it('are named under the direction word and the person’s du niên', () => {
-    const shapes = planOverlayShapes(input({ directions: eightDirections('Khảm') }));
+    const shapes = sectorLabelShapes(input({ directions: eightDirections('Khảm') }));
     const north = textAt(shapes, 'BẮC') as TextShape;
     const duNien = textAt(shapes, 'Phục vị') as TextShape;
     const names = textAt(shapes, 'Tuế Phá · Tam Sát') as TextShape;
@@ -54,7 +54,10 @@ describe('the afflictions on the plan', () => {
   });
 
   it('leave the plan as it was while they are off', () => {
-    const shapes = planOverlayShapes(input({ afflicted: undefined }));
+    const shapes = [
+      ...planOverlayShapes(input({ afflicted: undefined })),
+      ...sectorLabelShapes(input({ afflicted: undefined })),
+    ];
     expect(tints(shapes)).toEqual([]);
     expect(shapes.filter((s) => s.kind === 'text' && s.text.includes('Tuế'))).toEqual([]);
   });

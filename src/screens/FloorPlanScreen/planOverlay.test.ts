@@ -1,7 +1,7 @@
 import type { PathShape, Shape, TextShape } from '../../drawings/drawing/shapes';
 import { colors, duNienColor, duNienColors } from '../../components';
 import { eightDirections, PALACE_NAMES, type PlanOrientation } from '../../fengshui';
-import { overlayGeometry, planOverlayShapes, type OverlayInput } from './planOverlay';
+import { overlayGeometry, planOverlayShapes, sectorLabels, sectorLabelShapes, type OverlayInput } from './planOverlay';
 
 const southFacing: PlanOrientation = { facing: 180, frontEdge: 'bottom', fineTurn: 0 };
 const input = (changes: Partial<OverlayInput> = {}): OverlayInput => ({
@@ -27,8 +27,8 @@ describe('planOverlayShapes', () => {
     ['BẮC', { facing: 90, frontEdge: 'right', fineTurn: 0 } as const, 0, -1],
     // With the front at the top and facing south, north is at the bottom.
     ['BẮC', { facing: 180, frontEdge: 'top', fineTurn: 0 } as const, 0, 1],
-  ])('puts %s on the side of the plan that points to it', (word, orientation, dx, dy) => {
-    const shapes = planOverlayShapes(input({ orientation }));
+  ])('writes %s, on a saved picture, on the side of the plan that points to it', (word, orientation, dx, dy) => {
+    const shapes = sectorLabelShapes(input({ orientation }));
     const { labelRadius } = overlayGeometry(800, 600);
     const label = textAt(shapes, word)!;
     // The direction word is the upper of the label's two lines.
@@ -50,17 +50,41 @@ describe('planOverlayShapes', () => {
   });
 
   it('labels the sectors with their words alone, untinted, without a person', () => {
-    const shapes = planOverlayShapes(input({ directions: [] }));
-    expect(tints(shapes)).toEqual([]);
+    expect(tints(planOverlayShapes(input({ directions: [] })))).toEqual([]);
+    const shapes = sectorLabelShapes(input({ directions: [] }));
     expect(textAt(shapes, 'BẮC')).toBeDefined();
     expect(textAt(shapes, 'Phục vị')).toBeUndefined();
   });
 
-  it('writes the person’s du niên under each direction word', () => {
-    const shapes = planOverlayShapes(input());
+  it('writes the person’s du niên under each direction word on a saved picture', () => {
+    const shapes = sectorLabelShapes(input());
     const north = textAt(shapes, 'BẮC')!;
     const duNien = textAt(shapes, 'Phục vị')!;
     expect(duNien.x).toBeCloseTo(north.x, 6);
     expect(duNien.y).toBeGreaterThan(north.y);
+  });
+});
+
+describe('sectorLabels', () => {
+  it('gives each sector its word, the du niên inked by verdict, and its afflictions last, at its middle', () => {
+    const labels = sectorLabels(
+      input({ afflicted: [{ place: 'Ly', names: ['Tuế Phá', 'Tam Sát'] }] as OverlayInput['afflicted'] }),
+    );
+    const south = labels.find((l) => l.palace === 'Ly')!;
+    // Facing south with the front at the bottom: south is straight down the plan.
+    expect(south.planAngle).toBeCloseTo(180, 6);
+    expect(south.lines).toEqual([
+      { text: 'NAM', ink: colors.overlayRed, bold: true },
+      { text: 'Diên niên', ink: colors.successInk, bold: false },
+      { text: 'Tuế Phá · Tam Sát', ink: colors.afflictionInk, bold: false },
+    ]);
+    const west = labels.find((l) => l.palace === 'Đoài')!;
+    expect(west.lines[1]).toEqual({ text: 'Họa hại', ink: colors.planBadInk, bold: false });
+  });
+
+  it('leaves the sectors’ labels off the overlay drawn on the plan', () => {
+    const texts = planOverlayShapes(input()).filter((s) => s.kind === 'text');
+    expect(texts.map((t) => (t as TextShape).text)).not.toContain('BẮC');
+    expect(texts.map((t) => (t as TextShape).text)).not.toContain('Phục vị');
   });
 });

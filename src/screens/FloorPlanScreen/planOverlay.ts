@@ -55,18 +55,73 @@ export function overlayGeometry(width: number, height: number): OverlayGeometry 
   };
 }
 
-/** The direction word in red, the du niên green or grey by its verdict, the afflictions' names last. */
-function labelInk(index: number, lines: number, direction: EightDirection | undefined, afflictions?: string): string {
-  if (index === 0) return SECTOR_LINE;
-  if (afflictions !== undefined && index === lines - 1) return AFFLICTION_TEXT;
-  return isBadVerdict(direction?.type) ? BAD_TEXT : GOOD_TEXT;
+/** A line of a sector's label: its text, its ink, and whether it is the bold direction word. */
+export type SectorLabelLine = Readonly<{ text: string; ink: string; bold: boolean }>;
+
+/** A sector's label: the direction word, the person's du niên and the afflictions' names, about the sector's middle. */
+export type SectorLabel = Readonly<{ palace: PalaceName; planAngle: number; lines: readonly SectorLabelLine[] }>;
+
+/**
+ * Each sector's label: the direction word in red, the du niên green or grey by
+ * its verdict, the afflictions' names last.
+ */
+export function sectorLabels({
+  orientation,
+  directions,
+  afflicted,
+}: Pick<OverlayInput, 'orientation' | 'directions' | 'afflicted'>): SectorLabel[] {
+  const byHouse = new Map(directions.map((d) => [d.house, d]));
+  const middles = new Map(sectorMiddles(orientation).map((m) => [m.name, m.planAngle]));
+  return PALACES.map(({ name, directionWord }) => {
+    const direction = byHouse.get(name);
+    const afflictions = afflictionLine(afflicted, name);
+    const verdictInk = isBadVerdict(direction?.type) ? BAD_TEXT : GOOD_TEXT;
+    return {
+      palace: name,
+      planAngle: middles.get(name) ?? 0,
+      lines: [
+        { text: directionWord, ink: SECTOR_LINE, bold: true },
+        ...(direction ? [{ text: direction.duNien, ink: verdictInk, bold: false }] : []),
+        ...(afflictions ? [{ text: afflictions, ink: AFFLICTION_TEXT, bold: false }] : []),
+      ],
+    };
+  });
+}
+
+/** The sectors' labels written on the picture itself about the house's centre, each on a white backing. */
+export function sectorLabelShapes(input: OverlayInput): Shape[] {
+  const { labelRadius, unit } = overlayGeometry(input.width, input.height);
+  const fontSize = 9 * unit;
+  return sectorLabels(input).flatMap(({ planAngle, lines }) => {
+    const at = pointAlong(ORIGIN, planAngle, labelRadius);
+    const top = at.y - ((lines.length - 1) * fontSize * 1.2) / 2;
+    return [
+      backing(
+        at,
+        lines.map((line) => line.text),
+        fontSize,
+      ),
+      ...lines.map(
+        ({ text, ink, bold }, index): Shape => ({
+          kind: 'text',
+          text,
+          x: at.x,
+          y: top + index * fontSize * 1.2,
+          rotation: 0,
+          fontSize,
+          bold,
+          fill: ink,
+        }),
+      ),
+    ];
+  });
 }
 
 /**
  * The overlay drawn about the centre of the house at (0, 0): each sector tinted
- * good or bad, the eight sector lines, the ring of the 24 mountains with their
- * ticks and names, and each sector's direction word with the person's du niên;
- * over them the afflicted sectors, tinted, with their afflictions named.
+ * good or bad, over them the afflicted sectors, the eight sector lines, and the
+ * ring of the 24 mountains with their ticks and names. The sectors' labels are
+ * apart (`sectorLabels`), so that the scene can set them around the picture.
  */
 export function planOverlayShapes({
   width,
@@ -76,9 +131,8 @@ export function planOverlayShapes({
   selected,
   afflicted,
 }: OverlayInput): Shape[] {
-  const { reach, ringRadius, labelRadius, unit } = overlayGeometry(width, height);
+  const { reach, ringRadius, unit } = overlayGeometry(width, height);
   const byHouse = new Map(directions.map((d) => [d.house, d]));
-  const middles = new Map(sectorMiddles(orientation).map((m) => [m.name, m.planAngle]));
   const lines = sectorLines(orientation);
 
   const tints: Shape[] = lines.flatMap(({ name, planAngle }) => {
@@ -115,30 +169,7 @@ export function planOverlayShapes({
     const rotation = planAngle > 90 && planAngle < 270 ? planAngle - 180 : planAngle;
     return { kind: 'text', text: name, x: at.x, y: at.y, rotation, fontSize: 7 * unit, fill: RING };
   });
-  const labels: Shape[] = PALACES.flatMap(({ name, directionWord }) => {
-    const at = pointAlong(ORIGIN, middles.get(name) ?? 0, labelRadius);
-    const direction = byHouse.get(name);
-    const fontSize = 9 * unit;
-    const afflictions = afflictionLine(afflicted, name);
-    const texts = [directionWord, ...(direction ? [direction.duNien] : []), ...(afflictions ? [afflictions] : [])];
-    const top = at.y - ((texts.length - 1) * fontSize * 1.2) / 2;
-    return [
-      backing(at, texts, fontSize),
-      ...texts.map(
-        (text, index): Shape => ({
-          kind: 'text',
-          text,
-          x: at.x,
-          y: top + index * fontSize * 1.2,
-          rotation: 0,
-          fontSize,
-          bold: index === 0,
-          fill: labelInk(index, texts.length, direction, afflictions),
-        }),
-      ),
-    ];
-  });
   const centreMark: Shape = { kind: 'circle', cx: 0, cy: 0, r: 2.5 * unit, fill: SECTOR_LINE };
   const afflictionTints = afflicted ? planAfflictionTints(afflicted, orientation, reach) : [];
-  return [...tints, ...afflictionTints, sectorStrokes, ring, ticks, ...mountainNames, ...labels, centreMark];
+  return [...tints, ...afflictionTints, sectorStrokes, ring, ticks, ...mountainNames, centreMark];
 }

@@ -5,7 +5,7 @@ import { usePlanImageSaver, type PlanImageOutcome, type PlanImageWay } from '../
 import type { PlanCentre } from '../../state/floorPlan';
 import type { MarkerCheck } from './markers/markerChecks';
 import { markerShapes, verdictBand } from './markers/markerPicture';
-import { planOverlayShapes, type OverlayInput } from './planOverlay';
+import { planOverlayShapes, sectorLabelShapes, type OverlayInput } from './planOverlay';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
 export const PLAN_IMAGE_DRAWING = 'Đang tạo ảnh mặt bằng…';
@@ -53,6 +53,8 @@ export function useSavePlanImage(
         overlay: [
           ...(starGrid ? planStarShapes(starGrid, picture.width, picture.height) : []),
           ...planOverlayShapes({ ...overlay, selected: undefined }),
+          // The picture has no ring around it: its labels are written on it.
+          ...sectorLabelShapes(overlay),
           ...markerShapes(markers.checks, picture, overlayOrigin),
         ],
         ...(below && { below }),
