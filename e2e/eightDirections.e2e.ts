@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshotPath } from './support/chromium';
+import { launchBrowser, openApp, screenshotPath, SMALL_PHONE_VIEWPORT } from './support/chromium';
 import { button, faceHeading } from './support/page';
 
 let browser: Browser;
@@ -46,6 +46,22 @@ test('"Bát trạch" lists the four good then the four bad directions and opens 
   await page.getByText('TÂY NAM  202.5° – 247.5° - Tuyệt mệnh').waitFor();
   // The scene below stays in the page; the detail's line is the last one.
   await page.getByText('Năm sinh tính cung: 1990 (theo năm âm lịch)').last().waitFor();
+  await context.close();
+});
+
+test('a tap on the switch’s label turns the birth-year count, as a tap on the switch does', async () => {
+  const { context, page } = await openApp(browser, { viewport: SMALL_PHONE_VIEWPORT });
+  // Born between Lập Xuân and Tết of 2024: the two counts give two years.
+  await chooseBirthDate(page, '2024-02-06');
+  await button(page, 'Xem Bát trạch').click();
+  await page.getByText('Năm sinh tính cung: 2023 (theo năm âm lịch)').waitFor();
+  const option = 'Tính năm sinh theo Lập Xuân';
+  await page.getByText(option, { exact: true }).click();
+  await page.getByRole('switch', { name: option, checked: true }).waitFor();
+  await page.getByText('Năm sinh tính cung: 2024 (theo Lập Xuân)').waitFor();
+  await page.getByText(option, { exact: true }).click();
+  await page.getByRole('switch', { name: option, checked: false }).waitFor();
+  await page.getByText('Năm sinh tính cung: 2023 (theo năm âm lịch)').waitFor();
   await context.close();
 });
 

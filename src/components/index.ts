@@ -8,6 +8,7 @@ export { duNienColor, duNienColors } from './duNienColors';
 export { EarlierReadingsQuestion } from './EarlierReadingsQuestion';
 export { GenderChoice, type GenderChoiceProps, type GenderCode } from './GenderChoice';
 export { Header, type HeaderProps } from './Header';
+export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export { LoadingStatus } from './loadingStatus';
 export { scaledSize } from './scaledSize';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

@@ -5,6 +5,7 @@ import { Button, TOUCH_SIZE, type ButtonVariant } from './Button';
 import { colors } from './colors';
 import { Dialog } from './Dialog';
 import { GenderChoice } from './GenderChoice';
+import { LabelledSwitch } from './LabelledSwitch';
 
 jest.mock('../navigation', () => ({ openScene: jest.fn(), closeScene: jest.fn() }));
 
@@ -127,5 +128,34 @@ describe('GenderChoice', () => {
     render(<GenderChoice gender={code === 1 ? 2 : 1} onChoose={choose} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(choose.mock.calls).toEqual([[code]]);
+  });
+});
+
+describe('LabelledSwitch', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a press on the label of a switch at %s turns it to %s, as the switch itself does', (value, turned) => {
+    const change = jest.fn();
+    render(<LabelledSwitch label="Tính theo Lập Xuân" value={value} onValueChange={change} />);
+    fireEvent.press(screen.getByText('Tính theo Lập Xuân'));
+    fireEvent(screen.getByLabelText('Tính theo Lập Xuân'), 'valueChange', turned);
+    expect(change.mock.calls).toEqual([[turned], [turned]]);
+  });
+
+  it('a disabled switch turns by neither, and a longer name is read out in place of the label', () => {
+    const change = jest.fn();
+    render(
+      <LabelledSwitch
+        label="Phi tinh vận 9"
+        accessibilityLabel="Phi tinh trên mặt bằng"
+        value={false}
+        disabled
+        onValueChange={change}
+      />,
+    );
+    fireEvent.press(screen.getByText('Phi tinh vận 9'));
+    expect(screen.getByLabelText('Phi tinh trên mặt bằng')).toBeDisabled();
+    expect(change).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../navigation';
 import { dateText } from '../../calendar';
-import { colors, faceBand, palaceYearText, ScreenFrame, textStyles } from '../../components';
+import { LabelledSwitch, colors, faceBand, palaceYearText, ScreenFrame, textStyles } from '../../components';
 import { eightDirections, lifeGroup, type EightDirection } from '../../fengshui';
 import { birthYearCountChosen, selectCountedPalace, type RootState } from '../../state';
 import { selectHouseholdPalaces } from '../../state/compassOptions/householdPalaces';
@@ -64,10 +64,7 @@ export function EightDirectionsScreen() {
       ) : (
         <Text style={textStyles.heading}>{NO_BIRTH_DATE}</Text>
       )}
-      <View style={styles.option}>
-        <Text style={[textStyles.label, styles.optionLabel]}>{LAP_XUAN_OPTION}</Text>
-        <Switch accessibilityLabel={LAP_XUAN_OPTION} value={lapXuanChosen} onValueChange={chooseCount} />
-      </View>
+      <LabelledSwitch label={LAP_XUAN_OPTION} value={lapXuanChosen} onValueChange={chooseCount} style={styles.option} />
       {directions.length > 0 && (
         <>
           <Text style={[textStyles.subheading, styles.heading]}>Bốn hướng tốt</Text>
@@ -90,13 +87,6 @@ export default EightDirectionsScreen;
 const styles = StyleSheet.create({
   column: { padding: 10, paddingBottom: 30 },
   note: { marginTop: 2 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    marginTop: 8,
-  },
-  optionLabel: { flex: 1 },
+  option: { marginTop: 8 },
   heading: { marginTop: 14 },
 });

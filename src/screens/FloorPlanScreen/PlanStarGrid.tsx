@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { textStyles } from '../../components';
+import { LabelledSwitch } from '../../components';
 import { renderShape } from '../../drawings/drawing/SvgDrawing';
 import { planStarShapes, type StarGridInput } from './planStarGrid';
 
@@ -47,24 +47,22 @@ type StarGridSwitchProps = { period: number | undefined; on: boolean; onChange: 
 /** The option that lays the house's flying stars over the plan, once the house's period is known. */
 export function StarGridSwitch({ period, on, onChange }: StarGridSwitchProps) {
   return (
-    <View style={styles.row}>
-      <Text style={[textStyles.label, styles.label]}>
-        {period === undefined
+    <LabelledSwitch
+      label={
+        period === undefined
           ? 'Phi tinh trên mặt bằng: nhập năm hoàn thành ở Huyền Không'
-          : `Phi tinh vận ${period} trên mặt bằng`}
-      </Text>
-      <Switch
-        accessibilityLabel="Phi tinh trên mặt bằng"
-        value={on && period !== undefined}
-        disabled={period === undefined}
-        onValueChange={onChange}
-      />
-    </View>
+          : `Phi tinh vận ${period} trên mặt bằng`
+      }
+      accessibilityLabel="Phi tinh trên mặt bằng"
+      value={on && period !== undefined}
+      disabled={period === undefined}
+      onValueChange={onChange}
+      style={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   grid: { position: 'absolute' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  label: { flexShrink: 1 },
+  row: { paddingHorizontal: 10 },
 });

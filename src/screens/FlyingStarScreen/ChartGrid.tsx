@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyles } from '../../components';
+import { LabelledSwitch, textStyles } from '../../components';
 import { chartGrid, type FlyingStarChart, type LoShuPalace, type StarNumber } from '../../fengshui';
 import { PalaceCell, type PalaceMark } from './PalaceCell';
 
@@ -36,11 +36,14 @@ export function ChartGrid({
   const bottom = facingAtBottom ? chart.facingPalace : 'Khảm';
   return (
     <View>
-      <View style={styles.switchRow}>
-        {/* The label says what the switch does when on; off, south is on top, as the grid shows. */}
-        <Text style={[textStyles.label, styles.switchLabel]}>Cung hướng ở dưới (theo mặt bằng)</Text>
-        <Switch accessibilityLabel="Đặt cung hướng ở dưới" value={facingAtBottom} onValueChange={onFacingAtBottom} />
-      </View>
+      {/* The label says what the switch does when on; off, south is on top, as the grid shows. */}
+      <LabelledSwitch
+        label="Cung hướng ở dưới (theo mặt bằng)"
+        accessibilityLabel="Đặt cung hướng ở dưới"
+        value={facingAtBottom}
+        onValueChange={onFacingAtBottom}
+        style={styles.switchRow}
+      />
       <Text style={[textStyles.caption, styles.legend]}>
         Sơn tinh trên trái · hướng tinh trên phải · vận tinh giữa · {cornerName} góc dưới
       </Text>
@@ -66,8 +69,7 @@ export function ChartGrid({
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  switchLabel: { flexShrink: 1 },
+  switchRow: { marginBottom: 4 },
   legend: { marginBottom: 4 },
   row: { flexDirection: 'row' },
 });
