@@ -83,14 +83,22 @@ const watchScript = `(() => {
 
 type Opening = { first: number; second: number };
 
+/**
+ * Waits until the page is idle: two idle periods one after the other, so that
+ * the idle work asked for before them has run, and what that work set going.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(done), 50))),
+    () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(() => requestIdleCallback(done)))),
   );
 }
 
-/** Waits until the page has fetched nothing for a while: the scenes' files come once the compass has answered. */
+/**
+ * Waits until the page is idle and has fetched nothing for a while: the
+ * scenes' files come once the compass has answered and the page is idle.
+ */
 async function fetchesDone(page: Page): Promise<void> {
+  await settle(page);
   await page.waitForFunction(
     (quiet) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -100,6 +108,7 @@ async function fetchesDone(page: Page): Promise<void> {
     QUIET_MS,
     { polling: 100 },
   );
+  await settle(page);
 }
 
 function scriptsFetched(page: Page): Promise<string[]> {
@@ -157,7 +166,6 @@ async function openingsOnFreshLoad(browser: Browser, url: string, route: SceneRo
     );
     await page.getByRole('heading', { name: ANSWER_TITLE, exact: true }).waitFor();
     await fetchesDone(page);
-    await settle(page);
     for (const label of route.before) {
       await tapTarget(page, label).tap();
       await settle(page);
