@@ -6,38 +6,56 @@ import type { PageStackProps } from './types';
 
 export type { PageStackProps, StackedPage } from './types';
 
-/** Where a hidden page keeps the keyboard stops it took away, to give them back when it is shown. */
-const KEPT_TAB_INDEX = 'data-kept-tab-index';
+/** A keyboard stop taken from a hidden page, with the tab index to give back when it is shown. */
+type TakenStop = readonly [element: HTMLElement, tabIndex: number];
 
 /**
- * Takes the keyboard stops of a hidden page away, or gives them back. The
- * browser has no cheap way to keep a whole subtree out of the tab order:
- * `inert`, `visibility` and `pointer-events` restyle every element under it,
- * which costs more than a turn of the page may take.
+ * Takes the keyboard stops of a hidden page away. The browser has no cheap way
+ * to keep a whole subtree out of the tab order: `inert`, `visibility` and
+ * `pointer-events` restyle every element under it, which costs more than a turn
+ * of the page may take.
  */
-function keepOutOfTabOrder(page: HTMLElement, hidden: boolean): void {
-  if (hidden) {
-    for (const element of page.querySelectorAll<HTMLElement>('[tabindex]')) {
-      if (element.tabIndex < 0) continue;
-      element.setAttribute(KEPT_TAB_INDEX, String(element.tabIndex));
-      element.tabIndex = -1;
-    }
-    if (document.activeElement instanceof HTMLElement && page.contains(document.activeElement)) {
-      document.activeElement.blur();
-    }
-    return;
+function takeTabStops(page: HTMLElement): TakenStop[] {
+  const taken: TakenStop[] = [];
+  for (const element of page.querySelectorAll<HTMLElement>('[tabindex]')) {
+    if (element.tabIndex < 0) continue;
+    taken.push([element, element.tabIndex]);
+    element.tabIndex = -1;
   }
-  for (const element of page.querySelectorAll<HTMLElement>(`[${KEPT_TAB_INDEX}]`)) {
-    element.tabIndex = Number(element.getAttribute(KEPT_TAB_INDEX));
-    element.removeAttribute(KEPT_TAB_INDEX);
+  return taken;
+}
+
+/** Runs `work` once the page is idle, where the browser can say when that is; returns the way to call it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const request = requestIdleCallback(work);
+    return () => cancelIdleCallback(request);
   }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }
 
 function StackPage({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   // On the web a view's ref is its element.
   const page = useRef<View & HTMLElement>(null);
+  const taken = useRef<readonly TakenStop[]>([]);
   useLayoutEffect(() => {
-    if (page.current) keepOutOfTabOrder(page.current, hidden);
+    const element = page.current;
+    if (!element) return undefined;
+    if (!hidden) {
+      for (const [stop, tabIndex] of taken.current) stop.tabIndex = tabIndex;
+      taken.current = [];
+      return undefined;
+    }
+    if (document.activeElement instanceof HTMLElement && element.contains(document.activeElement)) {
+      document.activeElement.blur();
+    }
+    // The page is already out of sight and out of the screen reader's reach:
+    // its keyboard stops are taken once the turn is drawn, and the page just
+    // shown gives back only the stops it keeps a list of.
+    return whenIdle(() => {
+      taken.current = takeTabStops(element);
+    });
   }, [hidden]);
   // A hidden page lies under the shown one, which takes every touch in the
   // stack; pointer-events would restyle the whole page at every turn.
