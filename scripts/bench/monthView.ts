@@ -99,8 +99,15 @@ export async function runMonthViewBench(): Promise<void> {
     const nextBox = await next.boundingBox();
     const legendBox = await page.getByText('Ngày hoàng đạo', { exact: true }).boundingBox();
     if (!nextBox || !legendBox) throw new Error('The calendar scene is not on the page');
+    // The months either side have their titles drawn too, out of sight.
     const shown = (count: number) =>
-      page.waitForFunction((title) => document.querySelector(`[aria-label^="${title},"]`) !== null, monthTitle(count));
+      page.waitForFunction(
+        (title) =>
+          [...document.querySelectorAll(`[aria-label^="${title},"]`)].some(
+            (element) => element.closest('[aria-hidden="true"]') === null,
+          ),
+        monthTitle(count),
+      );
     const settle = () =>
       page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(done), 50))),

@@ -17,7 +17,7 @@ type MonthViewProps = {
   onChooseGoodDays(shown: ShownMonth): void;
 };
 
-// Only the month's title changes while the months turn; the rest is drawn once.
+// The arrows and the footer are drawn once; a turn only shows another month's page and title.
 const StepButton = memo(function StepButton({ steps, onStep }: { steps: -1 | 1; onStep(steps: -1 | 1): void }) {
   return (
     <Button
@@ -72,6 +72,12 @@ const MonthPage = memo(function MonthPage({ year, month, today, onOpenDay, onSwi
 
 const monthKey = ({ year, month }: ShownMonth) => `${year}-${month}`;
 
+// Each month kept drawn has its title drawn too, so that a turn changes no text.
+const MonthTitle = memo(function MonthTitle({ year, month, onPress }: ShownMonth & { onPress(): void }) {
+  const title = `Tháng ${month}/${year}`;
+  return <Button label={title} accessibilityLabel={`${title}, chọn tháng khác`} variant="small" onPress={onPress} />;
+});
+
 /** The month at a glance: its title with the arrows, the lunar months it runs through, the grid, the legend and the actions. */
 export const MonthView = memo(function MonthView({ today, opening, onOpenDay, onChooseGoodDays }: MonthViewProps) {
   const [shown, setShown] = useState(opening);
@@ -90,19 +96,21 @@ export const MonthView = memo(function MonthView({ today, opening, onOpenDay, on
     shownNow.current = shown;
   }, [shown]);
   const chooseGoodDays = useCallback(() => onChooseGoodDays(shownNow.current), [onChooseGoodDays]);
-  const title = `Tháng ${shown.month}/${shown.year}`;
+  const openJump = useCallback(() => setJumping(true), []);
 
   return (
     <View style={styles.month}>
       <View style={styles.bar}>
         <StepButton steps={-1} onStep={step} />
-        <Button
-          label={title}
-          accessibilityLabel={`${title}, chọn tháng khác`}
-          variant="small"
-          onPress={() => setJumping(true)}
-          style={styles.title}
-        />
+        <View style={styles.title}>
+          <PageStack
+            shown={monthKey(shown)}
+            pages={kept.map((month) => ({
+              key: monthKey(month),
+              content: <MonthTitle year={month.year} month={month.month} onPress={openJump} />,
+            }))}
+          />
+        </View>
         <StepButton steps={1} onStep={step} />
       </View>
       <PageStack
