@@ -114,15 +114,13 @@ test('jumps to February 2026: Tết on 17/2 as "1/1", Lập Xuân on its day; ba
 
 test('the keyboard goes from the arrows through the days of the month shown only, and opens a day', async () => {
   const { context, page } = await openCalendar();
-  const idle = () => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   // January, drawn out of sight beside December, gives its keyboard stops back when it is shown.
-  await idle();
   await button(page, 'Tháng sau').click();
   await button(page, 'Tháng 1/2027, chọn tháng khác').waitFor();
   // February is drawn out of sight beside January once the page has been idle: 1/3/2027 is in its grid only.
   await page.locator('[aria-label^="1/3/2027,"]').waitFor({ state: 'attached' });
-  // The months out of sight give up their keyboard stops when the page is idle.
-  await idle();
+  // December, turned away from, gives up its keyboard stops when the page is idle.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   await button(page, 'Tháng sau').focus();
 
   const stops: { label: string; outOfSight: boolean }[] = [];

@@ -39,10 +39,12 @@ function StackPage({ hidden, children }: { hidden: boolean; children: ReactNode 
   // On the web a view's ref is its element.
   const page = useRef<View & HTMLElement>(null);
   const taken = useRef<readonly TakenStop[]>([]);
+  const drawn = useRef(false);
   useLayoutEffect(() => {
     const element = page.current;
     if (!element) return undefined;
     if (!hidden) {
+      drawn.current = true;
       for (const [stop, tabIndex] of taken.current) stop.tabIndex = tabIndex;
       taken.current = [];
       return undefined;
@@ -50,12 +52,19 @@ function StackPage({ hidden, children }: { hidden: boolean; children: ReactNode 
     if (document.activeElement instanceof HTMLElement && element.contains(document.activeElement)) {
       document.activeElement.blur();
     }
-    // The page is already out of sight and out of the screen reader's reach:
-    // its keyboard stops are taken once the turn is drawn, and the page just
-    // shown gives back only the stops it keeps a list of.
-    return whenIdle(() => {
+    const take = () => {
       taken.current = takeTabStops(element);
-    });
+    };
+    // A page drawn hidden gives its stops up at once. One that was shown is
+    // already out of sight and out of the screen reader's reach: it gives them
+    // up once the turn is drawn, and the page shown in its place gives back only
+    // the stops it keeps a list of.
+    if (!drawn.current) {
+      drawn.current = true;
+      take();
+      return undefined;
+    }
+    return whenIdle(take);
   }, [hidden]);
   // A hidden page lies under the shown one, which takes every touch in the
   // stack; pointer-events would restyle the whole page at every turn.
