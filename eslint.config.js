@@ -116,6 +116,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Our scenes take their text sizes from the kit's type scale. The compass, the menu and the detail keep the sizes
+  // they were drawn with; the calendar's month grid still scales its notes by itself.
+  {
+    files: ['src/screens/**', 'src/components/EarlierReadingsQuestion.tsx', 'src/components/timeLayers/**'],
+    ignores: [
+      '**/*.test.*',
+      'src/screens/MainScreen/**',
+      'src/screens/MenuScreen/**',
+      'src/screens/DetailScreen/**',
+      'src/screens/CalendarScreen/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='fontSize'] > Literal.value",
+          "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal.expression",
+          "CallExpression[callee.name='scaledSize']",
+        ].map((selector) => ({
+          selector,
+          message: "A text size of a scene comes from the type scale: textStyles or textSize('…').",
+        })),
+      ],
+    },
+  },
   {
     files: ['src/screens/**'],
     rules: {

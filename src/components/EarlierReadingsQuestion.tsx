@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { colors } from './colors';
+import { textStyles } from './typeScale';
 
 type EarlierReadingsQuestionProps = {
   /** "Dùng 3 lần đo ngày 12/12?" */
@@ -14,7 +15,7 @@ type EarlierReadingsQuestionProps = {
 export function EarlierReadingsQuestion({ question, onAccept, onDecline }: EarlierReadingsQuestionProps) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.question}>{question}</Text>
+      <Text style={[textStyles.body, styles.question]}>{question}</Text>
       <View style={styles.row}>
         <Button label="Dùng" accessibilityLabel="Dùng các lần đo cũ" variant="primary" onPress={onAccept} />
         <Button label="Không, lấy hướng hiện tại" accessibilityLabel="Không dùng các lần đo cũ" onPress={onDecline} />
@@ -25,6 +26,6 @@ export function EarlierReadingsQuestion({ question, onAccept, onDecline }: Earli
 
 const styles = StyleSheet.create({
   box: { marginVertical: 6, padding: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  question: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  question: { fontWeight: 'bold' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

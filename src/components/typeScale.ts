@@ -5,7 +5,9 @@ import { scaledSize } from './scaledSize';
 
 /** The few text sizes of our own screens, in layout units before scaling to the window. */
 const sizes = Object.freeze({
-  /** The big numerals of a chart's cell. */
+  /** The one word a reading comes to, such as the ruler's section a length falls in. */
+  display: 30,
+  /** The big numerals of a chart's cell; a reading's word where several readings share the screen. */
   figure: 22,
   title: 20,
   heading: 18,

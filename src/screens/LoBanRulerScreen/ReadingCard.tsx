@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, scaledSize } from '../../components';
+import { Button, colors, textSize, textStyles } from '../../components';
 import { loBanReading, nearestGoodLengths, type LoBanRuler } from '../../fengshui';
 import { lengthText, type LengthUnit } from './lengthInput';
 import { RulerStrip } from './RulerStrip';
@@ -28,7 +28,7 @@ export function ReadingCard({ ruler, mm, unit, onLength, compact = false }: Read
   const tone = reading.good ? styles.good : styles.bad;
   return (
     <View style={styles.card} testID={`lo-ban-reading-${ruler.cycleMm}`}>
-      <Text style={styles.title}>{rulerTitle(ruler)}</Text>
+      <Text style={textStyles.caption}>{rulerTitle(ruler)}</Text>
       <View
         style={styles.verdictRow}
         accessible
@@ -49,17 +49,14 @@ export function ReadingCard({ ruler, mm, unit, onLength, compact = false }: Read
           <Text style={styles.note}>Số đo tốt gần nhất:</Text>
           {[nearest.below, nearest.above].map((length, index) =>
             length === undefined ? null : (
-              <TouchableOpacity
+              <Button
                 key={index}
+                variant="small"
                 style={styles.lengthButton}
-                onPress={() => onLength(length)}
-                accessibilityRole="button"
+                label={`${index === 0 ? '↓' : '↑'} ${lengthText(length, unit)} ${unit}`}
                 accessibilityLabel={`Lấy ${lengthText(length, unit)} ${unit}`}
-              >
-                <Text
-                  style={styles.lengthLabel}
-                >{`${index === 0 ? '↓' : '↑'} ${lengthText(length, unit)} ${unit}`}</Text>
-              </TouchableOpacity>
+                onPress={() => onLength(length)}
+              />
             ),
           )}
         </View>
@@ -78,16 +75,15 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 13, color: colors.gray },
   verdictRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   names: { flex: 1 },
-  section: { fontSize: scaledSize(30), fontWeight: 'bold' },
-  sectionCompact: { fontSize: scaledSize(22), fontWeight: 'bold' },
-  subSection: { fontSize: scaledSize(18), fontWeight: 'bold' },
+  section: { fontSize: textSize('display'), fontWeight: 'bold' },
+  sectionCompact: { fontSize: textSize('figure'), fontWeight: 'bold' },
+  subSection: { fontSize: textSize('heading'), fontWeight: 'bold' },
   good: { color: colors.failureInk },
   bad: { color: colors.printBody },
   badge: {
-    fontSize: scaledSize(22),
+    fontSize: textSize('figure'),
     fontWeight: 'bold',
     color: colors.white,
     paddingHorizontal: 12,
@@ -98,15 +94,6 @@ const styles = StyleSheet.create({
   goodBadge: { backgroundColor: colors.failureInk },
   badBadge: { backgroundColor: colors.tapeBlack },
   nearest: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  note: { fontSize: 14, color: colors.slateNote, marginRight: 6 },
-  lengthButton: {
-    minHeight: 44,
-    paddingHorizontal: 10,
-    marginRight: 6,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.failureInk,
-    borderRadius: 6,
-  },
-  lengthLabel: { fontSize: 15, color: colors.failureInk, fontWeight: 'bold' },
+  note: { fontSize: textSize('label'), color: colors.slateNote, marginRight: 6 },
+  lengthButton: { marginRight: 6, marginTop: 4 },
 });

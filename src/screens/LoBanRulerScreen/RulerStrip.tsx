@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components';
+import { colors, textSize } from '../../components';
 import type { LoBanRuler } from '../../fengshui';
 import { draggedLength, STRIP_HALF_SPAN_MM, stripSections } from './rulerStrip';
 
@@ -18,6 +18,10 @@ type RulerStripProps = {
 const GOOD = colors.overlayRed;
 const BAD = colors.tapeBlack;
 const FONT = 'sans-serif';
+const NAME_SIZE = textSize('caption');
+const LENGTH_SIZE = textSize('fine');
+// A section's name is written only where it fits: its bold letters are about this wide.
+const NAME_LETTER_WIDTH = NAME_SIZE * 0.54;
 
 /** A stretch of the ruler around the length, with a needle at the length; dragging it slides the length. */
 export function RulerStrip({ ruler, mm, onSlide, height = 64 }: RulerStripProps) {
@@ -77,12 +81,12 @@ export function RulerStrip({ ruler, mm, onSlide, height = 64 }: RulerStripProps)
                     strokeWidth={1}
                   />
                 ))}
-                {sectionWidth > section.name.length * 7 && (
+                {sectionWidth > section.name.length * NAME_LETTER_WIDTH && (
                   <SvgText
                     x={from + sectionWidth / 2}
                     y={band / 2 + 1}
                     fill={colors.white}
-                    fontSize={13}
+                    fontSize={NAME_SIZE}
                     fontWeight="bold"
                     fontFamily={FONT}
                     textAnchor="middle"
@@ -94,7 +98,14 @@ export function RulerStrip({ ruler, mm, onSlide, height = 64 }: RulerStripProps)
             );
           })}
           <Line x1={width / 2} x2={width / 2} y1={0} y2={height - 2} stroke={colors.yellow} strokeWidth={3} />
-          <SvgText x={width / 2} y={height - 4} fill={colors.black} fontSize={11} fontFamily={FONT} textAnchor="middle">
+          <SvgText
+            x={width / 2}
+            y={height - 4}
+            fill={colors.ink}
+            fontSize={LENGTH_SIZE}
+            fontFamily={FONT}
+            textAnchor="middle"
+          >
             {`${String(Math.round(mm * 10) / 10).replace('.', ',')} mm`}
           </SvgText>
         </Svg>
