@@ -114,14 +114,13 @@ export {
   type FormationName,
 } from './flyingStars/flyingStarChart';
 export {
-  REPLACEMENT_SCHOOLS,
   replacementChart,
   kiemHuong,
   kiemName,
   takesReplacementChart,
   type KiemHuong,
-  type ReplacementSchool,
 } from './flyingStars/replacementChart';
+export { REPLACEMENT_SCHOOLS, type ReplacementSchool } from './flyingStars/replacementSchools';
 export { presentPeriodNote } from './flyingStars/presentPeriod';
 // The formation and star-pair texts are read only by the scenes that show them,
 // which import them from their own modules: the compass's first load does without them.

@@ -1,12 +1,7 @@
 import { flyingStarChart, type FlyingStarChart } from './flyingStarChart';
 import type { LoShuPalace } from './loShu';
-import {
-  kiemHuong,
-  kiemName,
-  replacementChart,
-  takesReplacementChart,
-  type ReplacementSchool,
-} from './replacementChart';
+import { kiemHuong, kiemName, replacementChart, takesReplacementChart } from './replacementChart';
+import type { ReplacementSchool } from './replacementSchools';
 import { MOUNTAINS, mountainNamed } from '../compass/mountains';
 
 const PRINT_ORDER: readonly LoShuPalace[] = ['Tốn', 'Ly', 'Khôn', 'Chấn', 'Trung cung', 'Đoài', 'Cấn', 'Khảm', 'Càn'];

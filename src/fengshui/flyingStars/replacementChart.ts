@@ -1,5 +1,6 @@
 import { chartBy, rulingMountain, type CentreRule, type FlyingStarChart } from './flyingStarChart';
 import type { StarNumber } from './loShu';
+import type { ReplacementSchool } from './replacementSchools';
 import { MOUNTAIN_WIDTH, mountainOf, type MountainName } from '../compass/mountains';
 
 /** The replacement star (thế tinh) of each mountain. */
@@ -66,14 +67,6 @@ export function kiemHuong(facing: number): KiemHuong | undefined {
   const toward = step === 0 ? undefined : (mountainOf(centre + step * MOUNTAIN_WIDTH)?.name as MountainName);
   return Object.freeze({ mountain: faced.name, offset, toward });
 }
-
-/** The schools' two readings of when a house takes the replacement chart. */
-export type ReplacementSchool = 'offCentre' | 'nearLine';
-
-export const REPLACEMENT_SCHOOLS: Readonly<Record<ReplacementSchool, string>> = Object.freeze({
-  offCentre: 'lệch quá 3° khỏi giữa sơn',
-  nearLine: 'trong 3° quanh vạch chia sơn',
-});
 
 const KIEM_MARGIN = 3;
 

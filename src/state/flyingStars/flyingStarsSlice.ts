@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REPLACEMENT_SCHOOLS, type ReplacementSchool } from '../../fengshui/flyingStars/replacementChart';
+import { REPLACEMENT_SCHOOLS, type ReplacementSchool } from '../../fengshui/flyingStars/replacementSchools';
 import { isStarNumber } from '../../fengshui/flyingStars/loShu';
 import { periodOfCompletion, periodOfYear, type LapXuanSide } from '../../fengshui/flyingStars/flyingStarYears';
 
