@@ -74,8 +74,8 @@ const Judgement = memo(function Judgement({ judged, onOpenDetail, eightDirection
   const bad = isBadVerdict(verdictType);
   return (
     <>
-      <View style={styles.row}>
-        <View style={[styles.grow, styles.lines]}>
+      <View style={[styles.row, styles.wrapping]}>
+        <View style={styles.direction}>
           <Text style={[styles.line, styles.bold]}>
             {'Hướng:'} <Text style={styles.large}>{name}</Text>
           </Text>
@@ -119,8 +119,10 @@ const styles = StyleSheet.create({
   row: { minHeight: TOUCH_SIZE, flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { justifyContent: 'flex-end' },
   grow: { flex: 1 },
+  // Where large text leaves too little room for the direction, "CHI TIẾT" goes to a line of its own.
+  wrapping: { flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 0 },
   // Lines that wrap beyond the row's height keep clear of the panel's edge.
-  lines: { paddingVertical: 6 },
+  direction: { flexGrow: 1, flexShrink: 1, flexBasis: 120, paddingVertical: 6 },
   line: { fontSize: scaledSize(12), color: colors.white, textAlign: 'left' },
   bold: { fontWeight: 'bold' },
   large: { fontSize: scaledSize(16) },
