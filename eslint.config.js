@@ -117,16 +117,10 @@ module.exports = defineConfig([
     },
   },
   // Our scenes take their text sizes from the kit's type scale. The compass, the menu and the detail keep the sizes
-  // they were drawn with; the calendar's month grid still scales its notes by itself.
+  // they were drawn with.
   {
     files: ['src/screens/**', 'src/components/EarlierReadingsQuestion.tsx', 'src/components/timeLayers/**'],
-    ignores: [
-      '**/*.test.*',
-      'src/screens/MainScreen/**',
-      'src/screens/MenuScreen/**',
-      'src/screens/DetailScreen/**',
-      'src/screens/CalendarScreen/**',
-    ],
+    ignores: ['**/*.test.*', 'src/screens/MainScreen/**', 'src/screens/MenuScreen/**', 'src/screens/DetailScreen/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

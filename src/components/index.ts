@@ -12,5 +12,5 @@ export { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
 export { LoadingStatus } from './loadingStatus';
 export { scaledSize } from './scaledSize';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
-export { textSize, textStyles, type TextSize } from './typeScale';
+export { lineHeightOf, textSize, textStyles, type TextSize } from './typeScale';
 export { palaceYearText } from './palaceYearText';

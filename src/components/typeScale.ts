@@ -17,6 +17,8 @@ const sizes = Object.freeze({
   caption: 13,
   /** The small print inside a chart's cell. */
   fine: 11,
+  /** The notes under a day of a month's grid, where two lines share a small cell. */
+  tiny: 10,
 } as const);
 
 export type TextSize = keyof typeof sizes;
@@ -24,6 +26,11 @@ export type TextSize = keyof typeof sizes;
 /** A text size of the scale, scaled to the window the app started in. */
 export function textSize(size: TextSize): number {
   return scaledSize(sizes[size]);
+}
+
+/** A tight line for a text of the scale: 1.2 times its size, scaled the same way. */
+export function lineHeightOf(size: TextSize): number {
+  return scaledSize(Math.round(sizes[size] * 1.2));
 }
 
 /** The text styles of the scale: size, weight and the ink they are read in on a light panel. */

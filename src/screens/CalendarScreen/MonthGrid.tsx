@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYearText, type CivilDay } from '../../calendar';
-import { colors, scaledSize, textSize } from '../../components';
+import { colors, lineHeightOf, textSize } from '../../components';
 import type { MonthCell } from './monthCells';
 
 const WEEKDAY_HEADINGS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   otherMonth: { color: colors.mutedInk },
   lunar: { fontSize: textSize('caption'), color: colors.mutedInk },
   lunarFirst: { color: colors.red, fontWeight: 'bold' },
-  note: { fontSize: scaledSize(10), lineHeight: scaledSize(12), color: colors.successInk, textAlign: 'center' },
+  note: { fontSize: textSize('tiny'), lineHeight: lineHeightOf('tiny'), color: colors.successInk, textAlign: 'center' },
   // In the corner, so that it takes no line of its own.
   dot: { position: 'absolute', top: 4, right: 4, width: 7, height: 7, borderRadius: 4, backgroundColor: colors.action },
 });
