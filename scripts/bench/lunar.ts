@@ -1,8 +1,7 @@
-// Times solarToLunar against lunar-javascript's solar-to-lunar conversion on the
-// same random dates of 1901–2099.
-import { Solar } from 'lunar-javascript';
-
+// Times solarToLunar against the JavaScript engine's Chinese calendar (ICU,
+// through Intl) on the same random dates of 1901–2099.
 import { solarToLunar } from '../../src/calendar/lunarCalendar';
+import { icuChineseDate } from '../yearCodes/icuChineseCalendar';
 
 const SAMPLE_SIZE = 200_000;
 const WARM_UP_SIZE = 2_000;
@@ -58,20 +57,19 @@ function time(dates: Dates, convert: (day: number, month: number, year: number) 
 }
 
 const ours = (day: number, month: number, year: number): number => solarToLunar(day, month, year).day;
-const theirs = (day: number, month: number, year: number): number =>
-  Solar.fromYmd(year, month, day).getLunar().getDay();
+const theirs = (day: number, month: number, year: number): number => icuChineseDate(day, month, year).day;
 
 export async function runLunarBench(): Promise<void> {
   const dates = randomDates(SAMPLE_SIZE);
   // An untimed warm-up pass before each timed one, so both are timed after the
-  // engine has optimised them; the library's is short, as a conversion there is slow.
+  // engine has optimised them; ICU's is short, as a conversion there is slow.
   time(dates, ours);
   const [oursNs, oursSum] = time(dates, ours);
   time(randomDates(WARM_UP_SIZE), theirs);
   const [theirsNs, theirsSum] = time(dates, theirs);
   console.log(`lunar calendar: ${SAMPLE_SIZE} random dates of ${FIRST_YEAR}–${LAST_YEAR}`);
   console.log(`  solarToLunar      ${oursNs.toFixed(1)} ns per conversion`);
-  console.log(`  lunar-javascript  ${theirsNs.toFixed(1)} ns per conversion`);
+  console.log(`  ICU (Intl)        ${theirsNs.toFixed(1)} ns per conversion`);
   console.log(`  ratio             ${(theirsNs / oursNs).toFixed(0)}× faster`);
   // Both sum the lunar days; dates where the two calendars differ make the sums differ slightly.
   console.log(`  day sums          ${oursSum} / ${theirsSum}`);

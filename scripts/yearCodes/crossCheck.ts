@@ -1,18 +1,22 @@
-// Compares the year-code calendar with lunar-javascript's Chinese calendar over
-// the lunar years 1901–1967, when both reckon days at UTC+8, and explains each
-// month start on which they disagree by the time of its new moon.
+// Compares the year-code calendar with the JavaScript engine's Chinese calendar
+// (ICU) over the lunar years 1901–1967, when both reckon days at UTC+8, and
+// explains each month start on which they disagree by the time of its new moon,
+// and each leap month they place apart by the times of the major solar terms
+// between (a month without one is the leap month).
 // Usage: npx tsx scripts/yearCodes/crossCheck.ts
-import { Solar } from 'lunar-javascript';
-
 import { jdn } from '../../src/calendar/dayNumbers';
 import { lunarMonthsOfYear, solarToLunar, type LunarDate } from '../../src/calendar/lunarCalendar';
-import { nearestLunation, newMoonUT } from './astronomy';
+import { nearestLunation, newMoonUT, sunLongitude } from './astronomy';
+import { icuChineseDate, type ChineseDate } from './icuChineseCalendar';
 
 const FIRST_LUNAR_YEAR = 1901;
 const LAST_LUNAR_YEAR = 1967;
 const UTC_OFFSET_DAYS = 8 / 24;
 const DAY_MS = 86_400_000;
 const NEAR_MIDNIGHT_MINUTES = 15;
+const MAJOR_TERM_DEGREES = 30;
+/** Halvings of a day that bring a term's moment to well under a minute. */
+const TERM_SEARCH_STEPS = 20;
 /** The day number of 1 January 1970, the epoch of JavaScript dates. */
 const UNIX_EPOCH_DAY = jdn(1, 1, 1970);
 
@@ -32,31 +36,70 @@ function formatDate(d: number): string {
   return `${day}/${month}/${year}`;
 }
 
-type LunarDay = Pick<LunarDate, 'day' | 'month' | 'year' | 'leap'>;
-
-function label(lunar: LunarDay): string {
+function label(lunar: ChineseDate): string {
   return `${lunar.day}/${lunar.month}${lunar.leap ? ' leap' : ''}/${lunar.year}`;
 }
 
-function theirLunarDate(d: number): LunarDay {
+function theirLunarDate(d: number): ChineseDate {
   const { day, month, year } = gregorianDate(d);
-  const lunar = Solar.fromYmd(year, month, day).getLunar();
-  const lunarMonth = lunar.getMonth();
-  return { day: lunar.getDay(), month: Math.abs(lunarMonth), year: lunar.getYear(), leap: lunarMonth < 0 ? 1 : 0 };
+  return icuChineseDate(day, month, year);
 }
 
-/** The new moon of lunation k at UTC+8: its civil day, minutes after midnight and distance from midnight. */
-function localNewMoon(k: number): { day: number; minutes: number; fromMidnight: number } {
-  const local = newMoonUT(k) + 0.5 + UTC_OFFSET_DAYS;
+interface LocalMoment {
+  readonly day: number;
+  readonly minutes: number;
+  readonly fromMidnight: number;
+}
+
+/** A moment of universal time at UTC+8: its civil day, minutes after midnight and distance from midnight. */
+function localMoment(jdUT: number): LocalMoment {
+  const local = jdUT + 0.5 + UTC_OFFSET_DAYS;
   const day = Math.floor(local);
   const minutes = Math.round((local - day) * 1440);
   return { day, minutes, fromMidnight: Math.min(minutes, 1440 - minutes) };
 }
 
-function describeNewMoon(k: number): string {
-  const { day, minutes, fromMidnight } = localNewMoon(k);
+function describeMoment(what: string, { day, minutes, fromMidnight }: LocalMoment): string {
   const clock = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-  return `new moon ${formatDate(day)} ${clock} UTC+8 (${fromMidnight} min from midnight)`;
+  return `${what} ${formatDate(day)} ${clock} UTC+8 (${fromMidnight} min from midnight)`;
+}
+
+function describeNewMoon(k: number): string {
+  return describeMoment('new moon', localMoment(newMoonUT(k)));
+}
+
+/** The universal time of midnight at UTC+8 at the start of day number d. */
+function localMidnight(d: number): number {
+  return d - 0.5 - UTC_OFFSET_DAYS;
+}
+
+function majorTermSector(jdUT: number): number {
+  return Math.floor(sunLongitude(jdUT, 'vsop87') / MAJOR_TERM_DEGREES);
+}
+
+/** The major solar terms whose civil days at UTC+8 fall from day `first` to day `last`, described. */
+function describeMajorTerms(first: number, last: number): string[] {
+  const terms: string[] = [];
+  for (let d = first; d <= last; d += 1) {
+    let before = localMidnight(d);
+    let after = localMidnight(d + 1);
+    const sector = majorTermSector(before);
+    if (majorTermSector(after) === sector) continue;
+    for (let step = 0; step < TERM_SEARCH_STEPS; step += 1) {
+      const middle = (before + after) / 2;
+      if (majorTermSector(middle) === sector) before = middle;
+      else after = middle;
+    }
+    const longitude = (((sector + 1) * MAJOR_TERM_DEGREES) % 360).toString();
+    terms.push(describeMoment(`major term ${longitude}°`, localMoment(after)));
+  }
+  return terms;
+}
+
+/** Whether one calendar counts day d in a leap month and the other not. */
+function leapDiffers(d: number): boolean {
+  const { day, month, year } = gregorianDate(d);
+  return solarToLunar(day, month, year).leap !== theirLunarDate(d).leap;
 }
 
 function main(): void {
@@ -84,6 +127,10 @@ function main(): void {
       const theirs = label(theirLunarDate(runStart));
       const days = `${formatDate(runStart)}–${formatDate(d)} (${d - runStart + 1} days)`;
       console.log(`  ${days}: ours ${ours}, theirs ${theirs}; ${describeNewMoon(nearestLunation(runStart))}`);
+      // A run over a leap month one calendar has and the other not turns on a major term inside it.
+      if (leapDiffers(runStart) || leapDiffers(d)) {
+        describeMajorTerms(runStart + 1, d).forEach((term) => console.log(`    ${term}`));
+      }
       runStart = -1;
     }
   });
@@ -91,7 +138,7 @@ function main(): void {
   const differing = new Set(disagreeing);
   console.log(`  new moons within ${NEAR_MIDNIGHT_MINUTES} min of midnight at UTC+8:`);
   for (let k = nearestLunation(firstDay); k <= nearestLunation(lastDay); k += 1) {
-    const { day, fromMidnight } = localNewMoon(k);
+    const { day, fromMidnight } = localMoment(newMoonUT(k));
     if (fromMidnight <= NEAR_MIDNIGHT_MINUTES) {
       const agrees = !differing.has(day) && !differing.has(day - 1);
       console.log(`    ${describeNewMoon(k)}: ${agrees ? 'both agree' : 'they differ'}`);
