@@ -22,9 +22,12 @@ export function icuChineseDate(day: number, month: number, year: number): Chines
   let lunarMonth = '';
   let lunarYear = NaN;
   for (const part of formatter.formatToParts(instant)) {
-    if (part.type === 'day') lunarDay = Number(part.value);
-    else if (part.type === 'month') lunarMonth = part.value;
-    else if (part.type === 'relatedYear') lunarYear = Number(part.value);
+    // The Chinese calendar gives its Gregorian year as "relatedYear", a part the
+    // TypeScript library's list of part types leaves out.
+    const type: string = part.type;
+    if (type === 'day') lunarDay = Number(part.value);
+    else if (type === 'month') lunarMonth = part.value;
+    else if (type === 'relatedYear') lunarYear = Number(part.value);
   }
   const leap = lunarMonth.endsWith(LEAP_SUFFIX) ? 1 : 0;
   const monthNumber = Number(leap ? lunarMonth.slice(0, -LEAP_SUFFIX.length) : lunarMonth);
