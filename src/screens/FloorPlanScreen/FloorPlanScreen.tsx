@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, EarlierReadingsQuestion, Header, textStyles } from '../../components';
+import { colors, EarlierReadingsQuestion, ScreenFrame, textStyles } from '../../components';
 import { normalizeDegrees, planSectorAt, stepFineTurn, type PalaceName, type PlanPoint } from '../../fengshui';
 import { pictureSources } from '../../platform/imagePicker';
 import { openScene } from '../../navigation';
@@ -47,8 +44,6 @@ function loBanRulerFor(kind: MarkerKind): (() => void) | undefined {
   if (kind === 'altar') return () => openScene('LoBanRuler', { ruler: 38.8 });
   return undefined;
 }
-
-const band = [colors.LinearGradientRed3, colors.LinearGradientRed3, colors.LinearGradientRed3] as const;
 
 /** The floor plan: a picture of the plan with the eight sectors and the person's du niên laid over it. */
 export function FloorPlanScreen() {
@@ -120,11 +115,7 @@ export function FloorPlanScreen() {
   // the gesture and animation libraries load with this scene and not before the compass.
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <StatusBar style="dark" />
-      <LinearGradient colors={band}>
-        <Header title="Mặt bằng" />
-      </LinearGradient>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScreenFrame title="Mặt bằng" band={colors.LinearGradientRed3} background={colors.white}>
         {shown && (
           <PlanToolbar
             sources={pictureSources}
@@ -225,7 +216,7 @@ export function FloorPlanScreen() {
           <LayoutCheck checks={things.checks} person={personLabel} onClose={() => setCheckingLayout(false)} />
         )}
         {planImage.canvas}
-      </SafeAreaView>
+      </ScreenFrame>
     </GestureHandlerRootView>
   );
 }
