@@ -89,6 +89,9 @@ export function touchRoom(visible: Readonly<{ height: number; width?: number }>)
 /** The height of the band's pill, which the compass's person row is drawn at. */
 export const BAND_PILL_HEIGHT = 30;
 
+/** The text size of the band's pills and of what stands beside them in the person row, unscaled. */
+export const BAND_TEXT_SIZE = 18;
+
 const content: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 };
 
 const styles = StyleSheet.create({
@@ -149,8 +152,7 @@ const looks = {
       backgroundColor: colors.shade,
     },
     selectedPill: { backgroundColor: colors.yellow },
-    // The compass's person row is drawn at this size, unscaled.
-    label: { fontSize: 18, color: colors.white, textAlign: 'center' },
+    label: { fontSize: BAND_TEXT_SIZE, color: colors.white, textAlign: 'center' },
     selectedLabel: { color: colors.black },
   }),
 } satisfies Record<ButtonVariant, Look>;

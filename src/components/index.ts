@@ -1,4 +1,12 @@
-export { BAND_PILL_HEIGHT, Button, TOUCH_SIZE, touchRoom, type ButtonProps, type ButtonVariant } from './Button';
+export {
+  BAND_PILL_HEIGHT,
+  BAND_TEXT_SIZE,
+  Button,
+  TOUCH_SIZE,
+  touchRoom,
+  type ButtonProps,
+  type ButtonVariant,
+} from './Button';
 export { colors, type ColorName } from './colors';
 export { convertTheme, faceNameOf } from './convertTheme';
 export { DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, textSize } from '../../components';
 import { isHeadingPermissionNeeded, requestHeadingPermission } from '../../platform/heading';
 import { hasSensorHeading, useCompassReading } from '../../state';
 import { Notice } from './Notice';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.yellow,
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.onAction },
+  label: { fontSize: textSize('subheading'), fontWeight: 'bold', color: colors.onAction },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { images } from '../../drawings';
 import {
   BAND_PILL_HEIGHT,
+  BAND_TEXT_SIZE,
   Button,
   colors,
   GenderChoice,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: BAND_PILL_HEIGHT / 2,
     backgroundColor: colors.shade,
     color: colors.white,
-    fontSize: 18,
+    fontSize: BAND_TEXT_SIZE,
     fontWeight: 'bold',
     lineHeight: BAND_PILL_HEIGHT,
   },
