@@ -63,6 +63,15 @@ test('with JavaScript off the page still shows the title, the face and the perso
   await context.close();
 });
 
+test('the drawn compass holds no boundary that React would take over later, at its lowest priority', async () => {
+  // A suspense boundary in the markup is hydrated after the rest, in slices between the heading's events,
+  // and holds the compass's first answer back.
+  const html = await (await fetch(baseUrl())).text();
+  const root = html.slice(html.indexOf('<div id="root"'));
+  expect(root.includes('BẮC  0°')).toBe(true);
+  expect(root.includes('<!--$')).toBe(false);
+});
+
 test('the app takes the drawn frame over without a console word and without a visible change, then answers', async () => {
   // The offline worker allowed, as in a browser: its start-up is part of what must stay quiet.
   const context = await phonePage({ serviceWorkers: 'allow' });

@@ -18,13 +18,21 @@ function sceneOf(Screen: ComponentType<object>) {
   };
 }
 
-const scenes = sceneTable.map(({ key, title }) => ({ key, title, component: sceneOf(sceneScreens.get(key)!) }));
+const scenes = sceneTable.map((scene: Scene) => ({
+  key: scene.key,
+  title: scene.title,
+  component: sceneOf(sceneScreens.get(scene.key)!),
+  inOwnFile: !('screen' in scene),
+}));
 
 // Every screen draws its own header, so the navigator's bar stays hidden.
 const sceneOptions = { headerShown: false } as const;
 
 // A scene whose file is still on its way (in the browser) shows nothing for that moment.
-function sceneLayout({ children }: { children: ReactNode }) {
+// The scenes of the first bundle have no such boundary: the page's first frame,
+// drawn before the script, is then taken over in one pass, not left to the
+// lowest priority as a boundary's content would be.
+function fileSceneLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
@@ -52,9 +60,15 @@ export function Router() {
       onReady={followFrontScene}
       onStateChange={followFrontScene}
     >
-      <Stack.Navigator initialRouteName={sceneTable[0].key} screenOptions={sceneOptions} screenLayout={sceneLayout}>
-        {scenes.map(({ key, title, component }) => (
-          <Stack.Screen key={key} name={key} component={component} options={{ title }} />
+      <Stack.Navigator initialRouteName={sceneTable[0].key} screenOptions={sceneOptions}>
+        {scenes.map(({ key, title, component, inOwnFile }) => (
+          <Stack.Screen
+            key={key}
+            name={key}
+            component={component}
+            options={{ title }}
+            layout={inOwnFile ? fileSceneLayout : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
