@@ -31,8 +31,9 @@ const forbiddenByPlatform = {
 // the flash-notice library, whose host comes up after the first frame, the
 // texts of the flying-star scene and the date dialog; the indexes of the pure
 // logic, which would bring every table in (the compass imports the modules it
-// uses), the room and Lỗ Ban rules and the flying-star charts, which only their scenes read, and what
-// only a person needs: the verdict table and a birth date's lunar calendar.
+// uses), the room and Lỗ Ban rules and the flying-star charts, which only their scenes read, what
+// only a person needs: the verdict table and a birth date's lunar calendar, and the saving, which
+// starts once the compass has answered.
 const notBeforeFirstFrame: readonly RegExp[] = [
   screenEntryPattern(sceneFileFolders(readSceneTable())),
   /\/src\/(fengshui|calendar|almanac)\/index\.ts$/,
@@ -41,6 +42,7 @@ const notBeforeFirstFrame: readonly RegExp[] = [
   /\/src\/calendar\/(birthInfo|lunarCalendar|yearCodes|sexagenaryTable)\.ts$/,
   /\/src\/fengshui\/flyingStars\/(formationMeanings|starPairs|flyingStarChart|replacementChart)\.ts$/,
   /\/src\/platform\/datePicker\/browserDatePicker\.tsx$/,
+  /\/src\/state\/persistence\/(persistenceTask|payload|persistedSlices)\.ts$/,
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
 ];
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { loadFirebase } from '../platform/firebase';
 import { watchForUpdates } from '../platform/serviceWorker';
+import { keyValueStorage } from '../platform/storage';
 import { startHeadingEarly } from '../screens/MainScreen/useHeadingSource';
 import { firstAnswer } from '../state/firstAnswer';
 import { whenIdle } from '../utils/whenIdle';
@@ -40,7 +40,7 @@ export function afterFirstShow(): void {
   SplashScreen.hideAsync().catch(ignore);
   firstAnswer.appShown();
   firstAnswer.whenAnswered(() => {
-    AsyncStorage.removeItem(CHECK_ADS_KEY).catch(ignore);
+    keyValueStorage.removeItem(CHECK_ADS_KEY).catch(ignore);
     preloadScenes();
     whenIdle(() => {
       watchForUpdates(offerUpdate);

@@ -1,11 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { KeyValueStorage } from './types';
-
+// Browsers: the page's local storage.
+export { browserStorage as keyValueStorage } from './browserStorage';
 export type { KeyValueStorage } from './types';
-
-// AsyncStorage keeps its texts in the browser's local storage on the web, so one adapter serves both.
-export const keyValueStorage: KeyValueStorage = Object.freeze({
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-});

@@ -4,4 +4,6 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   /** Rejects when the text could not be written (store full, storage switched off). */
   setItem(key: string, value: string): Promise<void>;
+  /** Removes the key's text, if any; rejects when the store cannot be written. */
+  removeItem(key: string): Promise<void>;
 }

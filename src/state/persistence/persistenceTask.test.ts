@@ -1,11 +1,18 @@
 import { MainActions } from '../actions';
 import { markerPlaced } from '../floorPlan';
 import { headOfHouseholdChosen, personAdded, selectPeople } from '../household';
-import { createAppStore } from '../store';
+import { createAppStore, SAVING_CODE_RETRY_MS } from '../store';
 import { SAVED_DATA_KEY, UNREADABLE_DATA_KEY } from './payload';
 import { persistedSlices } from './persistedSlices';
 import { SAVE_DELAY_MS, UNREADABLE_NOTICE, WRITE_FAILED_NOTICE } from './persistenceTask';
+import { loadPersistenceTask } from './persistenceTaskCode';
 import { foregroundSwitch, memoryStorage } from './testSupport/memoryStorage';
+
+// The saving's code as it comes, unless a test makes its fetch fail.
+jest.mock('./persistenceTaskCode', () => {
+  const actual = jest.requireActual<typeof import('./persistenceTaskCode')>('./persistenceTaskCode');
+  return { loadPersistenceTask: jest.fn(actual.loadPersistenceTask) };
+});
 
 const father = { name: 'Bố', gender: 1, birthDay: { year: 1960, month: 3, day: 4 } } as const;
 const mother = { name: 'Mẹ', gender: 2, birthDay: { year: 1962, month: 5, day: 6 } } as const;
@@ -251,5 +258,24 @@ describe('a restore put off until the app says so', () => {
     startRestore();
     await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
     expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({ household: { people: [mother] } });
+  });
+});
+
+describe("the saving's code, when its fetch fails", () => {
+  it('is fetched again, then writes what changed while it was missing, and restores it in the next run', async () => {
+    const stored = memoryStorage();
+    jest.mocked(loadPersistenceTask).mockRejectedValueOnce(new Error('offline'));
+    const { store } = await startedStore(stored);
+    store.dispatch(personAdded(mother));
+    await jest.advanceTimersByTimeAsync(SAVING_CODE_RETRY_MS - 1);
+    expect(stored.writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1 + SAVE_DELAY_MS);
+    expect(JSON.parse(stored.items.get(SAVED_DATA_KEY) as string)).toMatchObject({ household: { people: [mother] } });
+
+    jest.mocked(loadPersistenceTask).mockRejectedValueOnce(new Error('offline'));
+    const next = await startedStore(memoryStorage(Object.fromEntries(stored.items)));
+    expect(selectPeople(next.store.getState())).toEqual([]);
+    await jest.advanceTimersByTimeAsync(SAVING_CODE_RETRY_MS);
+    expect(selectPeople(next.store.getState())).toMatchObject([mother]);
   });
 });

@@ -19,7 +19,7 @@ export type PersistenceOptions = {
   storage: KeyValueStorage;
   onLeaveForeground: OnLeaveForeground;
   notify(text: string): void;
-  /** Calls `start` when the saved data may be read; at once unless given. */
+  /** Calls `start` when the saved data may be read: the saving starts then; at once unless given. */
   restoreAfter?: (start: () => void) => void;
   /** The parts of the state that are saved; all of them unless a test says otherwise. */
   slices?: Readonly<Record<string, PersistedSlice<unknown>>>;
@@ -115,16 +115,15 @@ function* saveChanges(
   }
 }
 
-function waitFor(when: (start: () => void) => void): Promise<void> {
-  return new Promise((resolve) => when(resolve));
-}
-
-/** Restores the saved data once (when the options say it may), then writes every change of it, debounced. */
-export function* persistenceTask(options: PersistenceOptions): Generator {
-  const payloadNow = payloadNowOf(options.slices ?? persistedSlices);
-  const atStart = (yield payloadNow) as string;
-  if (options.restoreAfter) yield call(waitFor, options.restoreAfter);
-  const changedBeforeRestore = ((yield payloadNow) as string) !== atStart;
+/**
+ * Restores the saved data once, then writes every change of it, debounced.
+ * `stateAtStart` is the state the store began with: what changed since, before
+ * this task started, is written even though the restore finds nothing to put back.
+ */
+export function* persistenceTask(options: PersistenceOptions, stateAtStart?: RootState): Generator {
+  const slices = options.slices ?? persistedSlices;
+  const atStart = stateAtStart ? currentPayload(stateAtStart, slices) : ((yield payloadNowOf(slices)) as string);
+  const changedBeforeRestore = ((yield payloadNowOf(slices)) as string) !== atStart;
   yield call(restoreSaved, options);
   yield call(saveChanges, options, changedBeforeRestore);
 }

@@ -16,6 +16,10 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       writes.push([key, value]);
       items.set(key, value);
     },
+    removeItem: async (key) => {
+      if (failures.write) throw new Error('storage is full');
+      items.delete(key);
+    },
   };
   return { storage, items, writes, failures };
 }
