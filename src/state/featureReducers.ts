@@ -1,5 +1,7 @@
 import { compassOptionsReducer } from './compassOptions';
-import { floorPlanReducer, planMarkersReducer } from './floorPlan';
+// The slices themselves: the keeping of plan pictures (the browser's picture store) waits for the floor plan scene.
+import { floorPlanReducer } from './floorPlan/floorPlanSlice';
+import { planMarkersReducer } from './floorPlan/planMarkersSlice';
 import { flyingStarsReducer } from './flyingStars';
 import { householdReducer } from './household';
 import { readingsReducer } from './readings';
