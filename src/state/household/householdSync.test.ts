@@ -1,8 +1,10 @@
 import { getInfo } from '../../calendar/birthInfo';
+import { personCode } from '../../platform/personCode';
 import { MainActions } from '../actions';
 import { createAppStore, type AppStore } from '../store';
 import type { UserInfo } from '../userInfo';
 import { activePersonChosen, personAdded, personEdited, personRemoved } from './householdSlice';
+import { PERSON_CODE_RETRY_MS } from './householdSync';
 import type { Person } from './person';
 import { selectActivePerson, selectPeople } from './selectors';
 
@@ -12,6 +14,12 @@ const tet1990 = new Date(1990, 0, 27, 8, 30);
 function picked(date: Date, gender: number): UserInfo {
   return { ...getInfo(date.getDate(), date.getMonth() + 1, date.getFullYear()), gender, date };
 }
+
+// The person code as it comes, unless a test makes its fetch fail.
+jest.mock('../../platform/personCode', () => {
+  const actual = jest.requireActual<typeof import('../../platform/personCode')>('../../platform/personCode');
+  return { ...actual, personCode: jest.fn(actual.personCode) };
+});
 
 let store: AppStore;
 beforeEach(() => {
@@ -83,5 +91,19 @@ describe('the compass screen and the household', () => {
   ])('a record of a birth date %s is kept out of the household', (_case, date) => {
     store.dispatch(MainActions.setUserInfo(picked(date, 1)));
     expect(selectPeople(store.getState())).toEqual([]);
+  });
+});
+
+describe('the person code, when its fetch fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked for again, and the active person reaches the compass once it comes', async () => {
+    jest.mocked(personCode).mockRejectedValueOnce(new Error('offline'));
+    store.dispatch(personAdded({ gender: 1, birthDay: { year: 1990, month: 1, day: 27 } }, true));
+    await jest.advanceTimersByTimeAsync(PERSON_CODE_RETRY_MS - 1);
+    expect(store.getState().customer.userInfo).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().customer).toMatchObject({ gender: 1, cungThanChu: 'Khảm' });
   });
 });

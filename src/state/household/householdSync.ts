@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { personCode, type PersonCode } from '../../platform/personCode';
 import { MainActions, type Action } from '../actions';
@@ -9,6 +9,9 @@ import { birthDayOf, birthDayProblem, dateOfBirthDay, sameBirthDay } from './bir
 import { activePersonSet, personAdded, type HouseholdState } from './householdSlice';
 import { isGender, type Person } from './person';
 import { selectActivePerson } from './selectors';
+
+/** How long the sync waits before it asks for the person code again, when its fetch failed. */
+export const PERSON_CODE_RETRY_MS = 3000;
 
 /** The household has no one left: the compass goes back to having no birth information. */
 export const noActivePerson = createAction('household/noActivePerson');
@@ -47,13 +50,15 @@ function* followUserInfo(action: Action<UserInfo>): Generator {
 
 // After any change of the household, the customer state shows its active person.
 // In the browser the lunar calendar may still be on its way (the first time, after the restore): the state is read once it is here.
+// Without a network it is asked for again until it comes; a newer change of the household takes over the wait.
 function* showActivePerson(): Generator {
-  let code: PersonCode;
-  try {
-    code = (yield call(personCode)) as PersonCode;
-  } catch {
-    // Not fetched (no network): the household's next change tries again.
-    return;
+  let code: PersonCode | undefined;
+  while (!code) {
+    try {
+      code = (yield call(personCode)) as PersonCode;
+    } catch {
+      yield delay(PERSON_CODE_RETRY_MS);
+    }
   }
   const state = (yield select()) as SyncedState;
   const person = selectActivePerson(state);
@@ -67,5 +72,5 @@ function* showActivePerson(): Generator {
 /** Keeps the household's active person and the customer state's birth record the same person. */
 export function* householdSync(): Generator {
   yield takeEvery(MainActions.SET_USER_INFO, followUserInfo);
-  yield takeEvery(isHouseholdAction, showActivePerson);
+  yield takeLatest(isHouseholdAction, showActivePerson);
 }
