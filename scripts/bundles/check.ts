@@ -1,13 +1,15 @@
 // Builds the Android and web bundles with source maps and fails when either
-// holds a package meant only for the other platform, or when the files the web
-// page loads before its first frame hold what only later scenes need:
+// holds a package meant only for the other platform, when the files the web
+// page loads before its first frame hold what only later scenes need, or when
+// the web export keeps code that only unused exports reach:
 // npm run test:bundles
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { TREE_SHAKING_SETTINGS } from '../web/exportSettings';
 import { pageWithSharedCodeLater } from '../web/site';
-import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
+import { forbiddenIn, packagesOf, pageScripts, sourcesMatching } from './packagesOf';
 import { readSceneTable, sceneFileFolders, screenEntryPattern } from './sceneFiles';
 
 const root = resolve(__dirname, '../..');
@@ -46,6 +48,13 @@ const notBeforeFirstFrame: readonly RegExp[] = [
   /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@vis\.gl\/react-google-maps|react-native-flash-message)\//,
 ];
 
+// The tab and drawer routers: React Navigation's index exports them beside the
+// stack's, and no module of the app imports them, so a tree-shaken web export
+// leaves them out. Found in the web bundle, they mean the export kept every export.
+const onlyThroughUnusedExports: readonly RegExp[] = [
+  /\/node_modules\/@react-navigation\/routers\/lib\/module\/(TabRouter|DrawerRouter)\.js$/,
+];
+
 type Platform = keyof typeof forbiddenByPlatform;
 type SourceMap = { sources: string[] };
 
@@ -55,10 +64,12 @@ function readMap(file: string): SourceMap {
 
 function exportWithMaps(platform: Platform, outputDir: string): string[] {
   const tmp = resolve(root, '.tmp');
+  // The web bundle as the web build exports it; the Android one as Expo's build does.
+  const settings = platform === 'web' ? TREE_SHAKING_SETTINGS : {};
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
   const maps = readdirSync(outputDir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.map'))
@@ -74,16 +85,20 @@ function main(): void {
     for (const platform of Object.keys(forbiddenByPlatform) as Platform[]) {
       const outputDir = join(workDir, platform);
       const maps = exportWithMaps(platform, outputDir);
-      const packages = packagesOf(maps.flatMap((file) => readMap(file).sources));
+      const sources = maps.flatMap((file) => readMap(file).sources);
+      const packages = packagesOf(sources);
       const found = forbiddenIn(packages, forbiddenByPlatform[platform]);
       if (found.length > 0) faults.push(`${platform} bundle holds ${found.join(', ')}`);
       console.log(
         `${platform} bundle: ${packages.size} packages, ${found.length ? `forbidden: ${found.join(', ')}` : 'none forbidden'}`,
       );
       if (platform !== 'web') continue;
+      const unshaken = sourcesMatching(sources, onlyThroughUnusedExports);
+      if (unshaken.length > 0) faults.push(`the web export is not tree-shaken: it holds ${unshaken.join(', ')}`);
+      console.log(`web tree shaking: ${unshaken.length ? 'off' : 'on'}`);
       // The scripts of the page as the web build leaves it.
       const firstScripts = pageScripts(pageWithSharedCodeLater(readFileSync(join(outputDir, 'index.html'), 'utf8')));
-      const late = lateSourcesIn(
+      const late = sourcesMatching(
         firstScripts.flatMap((script) => readMap(join(outputDir, `${script}.map`)).sources),
         notBeforeFirstFrame,
       );

@@ -1,4 +1,4 @@
-import { forbiddenIn, lateSourcesIn, packagesOf, pageScripts } from './packagesOf';
+import { forbiddenIn, packagesOf, pageScripts, sourcesMatching } from './packagesOf';
 
 describe('packagesOf', () => {
   it('names plain and scoped packages, the innermost node_modules winning, and skips app sources', () => {
@@ -37,9 +37,9 @@ describe('pageScripts', () => {
   });
 });
 
-describe('lateSourcesIn', () => {
+describe('sourcesMatching', () => {
   it('keeps the sources any pattern matches, once each', () => {
     const sources = ['/src/screens/MainScreen/A.tsx', '/src/screens/MenuScreen/B.tsx', '/src/screens/MenuScreen/B.tsx'];
-    expect(lateSourcesIn(sources, [/\/src\/screens\/(?!MainScreen\/)/])).toEqual(['/src/screens/MenuScreen/B.tsx']);
+    expect(sourcesMatching(sources, [/\/src\/screens\/(?!MainScreen\/)/])).toEqual(['/src/screens/MenuScreen/B.tsx']);
   });
 });

@@ -21,6 +21,6 @@ export function pageScripts(html: string): string[] {
 }
 
 /** The sources that match any of the patterns, each once. */
-export function lateSourcesIn(sources: readonly string[], patterns: readonly RegExp[]): string[] {
+export function sourcesMatching(sources: readonly string[], patterns: readonly RegExp[]): string[] {
   return [...new Set(sources.filter((source) => patterns.some((pattern) => pattern.test(source))))];
 }

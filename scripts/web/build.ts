@@ -1,7 +1,8 @@
-// Writes the deployable web app: the Expo web export with the compass's first
-// frame drawn into its page (shown before any script runs, then taken over by
-// the app), the manifest with its icons, and a service worker that precaches
-// everything, so that the app starts without a network after one visit.
+// Writes the deployable web app: the Expo web export (tree-shaken, see
+// exportSettings.ts) with the compass's first frame drawn into its page (shown
+// before any script runs, then taken over by the app), the manifest with its
+// icons, and a service worker that precaches everything, so that the app
+// starts without a network after one visit.
 // Run: npm run build:web [-- --output-dir DIR]   (default dist/)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { svgMarkup } from '../../src/drawings/drawing/svgMarkup';
 import { serveFolder } from '../../e2e/support/staticServer';
 import { FIRST_FRAME_REQUEST, FIRST_FRAME_RESULT, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
 import { openRenderer, renderLayers } from '../pictures/render';
+import { TREE_SHAKING_SETTINGS } from './exportSettings';
 import {
   FIRST_FRAME_RENDERER_FILES,
   FIRST_FRAME_WINDOW,
@@ -84,7 +86,7 @@ async function main(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', site], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmp },
+    env: { ...process.env, ...TREE_SHAKING_SETTINGS, EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
   const page = join(site, 'index.html');
   const { browser, page: picturePage } = await openRenderer();
