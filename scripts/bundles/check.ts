@@ -28,17 +28,20 @@ const forbiddenByPlatform = {
   ],
 } as const;
 
-// What the compass's first frame in the browser must not wait for: the screens
-// the scene table keeps in files of their own, the map, the gesture and animation libraries of the floor plan,
-// the flash-notice library, whose host comes up after the first frame, the
-// texts of the flying-star scene and the date dialog; the indexes of the pure
-// logic, which would bring every table in (the compass imports the modules it
-// uses), the room and Lỗ Ban rules and the flying-star charts, which only their scenes read, what
-// only a person needs: the verdict table and a birth date's lunar calendar, and the saving, which
-// starts once the compass has answered.
+// What the compass's first frame in the browser must not wait for:
+// - the screens the scene table keeps in files of their own;
+// - the map, the gesture and animation libraries of the floor plan, and the
+//   flash-notice library, whose host comes up after the first frame;
+// - the texts of the flying-star scene and the date dialog;
+// - the indexes of the pure logic, which would bring every table in, and of the
+//   kit, which would bring the other scenes' dialogs and frames (the compass
+//   imports the modules it uses);
+// - the room and Lỗ Ban rules and the flying-star charts, which only their scenes read;
+// - what only a person needs: the verdict table and a birth date's lunar calendar;
+// - the saving, which starts once the compass has answered.
 const notBeforeFirstFrame: readonly RegExp[] = [
   screenEntryPattern(sceneFileFolders(readSceneTable())),
-  /\/src\/(fengshui|calendar|almanac)\/index\.ts$/,
+  /\/src\/(fengshui|calendar|almanac|components)\/index\.ts$/,
   /\/src\/fengshui\/(rooms|loBan)\//,
   /\/src\/fengshui\/eightMansions\/verdictTable\.ts$/,
   /\/src\/calendar\/(birthInfo|lunarCalendar|yearCodes|sexagenaryTable)\.ts$/,

@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../drawings';
-import { colors, TOUCH_SIZE } from '../../components';
+import { TOUCH_SIZE } from '../../components/Button';
+import { colors } from '../../components/colors';
 
 export type BottomBarProps = {
   /** Whether the heading updates are stopped. */

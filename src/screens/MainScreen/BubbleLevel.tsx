@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components';
+import { colors } from '../../components/colors';
 import { selectTilt, useCompassReading } from '../../state';
 import { bubbleOffset } from './bubbleOffset';
 

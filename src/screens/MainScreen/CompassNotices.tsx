@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { openAppSettings } from '../../platform/appSettings';
 import { hasArrowKeys } from '../../platform/keyboard';
 import { isTiltedForReading, useCompassReading, type CompassReading } from '../../state';

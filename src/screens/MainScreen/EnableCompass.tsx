@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors, textSize } from '../../components';
+import { colors } from '../../components/colors';
+import { textSize } from '../../components/typeScale';
 import { isHeadingPermissionNeeded, requestHeadingPermission } from '../../platform/heading';
 import { hasSensorHeading, useCompassReading } from '../../state';
 import { Notice } from './Notice';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Picture } from '../../drawings';
-import { colors, TOUCH_SIZE } from '../../components';
+import { TOUCH_SIZE } from '../../components/Button';
+import { colors } from '../../components/colors';
 import { BAR_BUTTON_SIZE } from './BottomBar';
 
 export type FaceLayerSwitchProps = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, scaledSize } from '../../components';
+import { colors } from '../../components/colors';
+import { scaledSize } from '../../components/scaledSize';
 import { isHeadingDefined, isLocked, useCompassReading, type CompassReading } from '../../state';
 
 export const WAITING_FOR_COMPASS = 'Đang chờ la bàn…';

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { facedDivisionText, type FaceColours, type ImageName } from '../../drawings';
-import { colors, scaledSize } from '../../components';
+import { colors } from '../../components/colors';
+import { scaledSize } from '../../components/scaledSize';
 import { afflictionWarnings } from '../../fengshui/time/afflictionPlaces';
 import { mountainLineText } from '../../fengshui/compass/mountainLine';
 import { isHeadingDefined, useCompassReading, type CompassReading } from '../../state';

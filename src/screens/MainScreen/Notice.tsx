@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components';
+import { colors } from '../../components/colors';
 
 /** One line of warning over the face, dark behind white so that it reads on every face. */
 export function Notice({ text }: { text: string }) {

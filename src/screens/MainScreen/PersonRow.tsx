@@ -2,16 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { images } from '../../drawings';
-import {
-  BAND_PILL_HEIGHT,
-  BAND_TEXT_SIZE,
-  Button,
-  colors,
-  GenderChoice,
-  TOUCH_SIZE,
-  touchRoom,
-  type GenderCode,
-} from '../../components';
+import { BAND_PILL_HEIGHT, BAND_TEXT_SIZE, Button, TOUCH_SIZE, touchRoom } from '../../components/Button';
+import { colors } from '../../components/colors';
+import { GenderChoice, type GenderCode } from '../../components/GenderChoice';
 
 export type PersonRowProps = {
   /** The row's box on the screen: its top, and the width it may fill before it wraps. */

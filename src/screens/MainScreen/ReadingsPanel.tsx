@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, scaledSize, TOUCH_SIZE } from '../../components';
+import { TOUCH_SIZE } from '../../components/Button';
+import { colors } from '../../components/colors';
+import { scaledSize } from '../../components/scaledSize';
 import { compassReading } from '../../state';
 import { readingsCleared, selectReadings, selectReadingsSummary } from '../../state/readings';
 import { readingsPanelText } from './readingsPanel';

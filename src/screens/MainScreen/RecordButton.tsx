@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors, scaledSize, TOUCH_SIZE } from '../../components';
+import { TOUCH_SIZE } from '../../components/Button';
+import { colors } from '../../components/colors';
+import { scaledSize } from '../../components/scaledSize';
 import { BAR_BUTTON_SIZE } from './BottomBar';
 import { compassReading, isHeadingDefined, useCompassReading, type CompassReading } from '../../state';
 import { readingRecorded } from '../../state/readings';

@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, scaledSize, TOUCH_SIZE } from '../../components';
+import { TOUCH_SIZE } from '../../components/Button';
+import { colors } from '../../components/colors';
+import { scaledSize } from '../../components/scaledSize';
 import { isBadVerdict } from '../../fengshui/eightMansions/duNien';
 import { WAITING_FOR_COMPASS } from './HeadingStatus';
 

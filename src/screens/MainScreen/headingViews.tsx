@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'r
 
 import { openScene, type DetailParams } from '../../navigation';
 import type { Picture } from '../../drawings';
-import { Header } from '../../components';
+import { Header } from '../../components/Header';
 import { convertDegree } from '../../fengshui/compass/convertDegree';
 import { isHeadingDefined, selectShownHeading, useCompassReading, type PalaceYear, type UserInfo } from '../../state';
 import { SatelliteMap, type SatelliteMapProps } from '../../platform/map';
