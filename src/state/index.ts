@@ -7,7 +7,6 @@ export { LOCATION_CHANGE, routerReducer, type RouterState } from './routerReduce
 export { createAppStore, store, type AppStore, type RootState, type StoreOptions } from './store';
 export { loadData, rootTask, startWatchers, updateDeviceToken } from './tasks';
 export type { UserInfo } from './userInfo';
-export { useCompassFacing } from './useCompassFacing';
 export {
   compassReading,
   hasSensorHeading,
