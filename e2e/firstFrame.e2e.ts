@@ -1,5 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { pageScripts } from '../scripts/bundles/packagesOf';
+import { EAGER_COMPILE_HINT } from '../scripts/web/site';
+import { SHARED_SPLIT_CODE_META } from '../src/platform/launch/sharedSplitCode';
 import { baseUrl, launchBrowser, PHONE_VIEWPORT, screenshotPath } from './support/chromium';
 import { watchPage } from './support/consoleWatch';
 import { faceHeading } from './support/page';
@@ -70,6 +73,17 @@ test('the drawn compass holds no boundary that React would take over later, at i
   const root = html.slice(html.indexOf('<div id="root"'));
   expect(root.includes('BẮC  0°')).toBe(true);
   expect(root.includes('<!--$')).toBe(false);
+});
+
+test('the scripts the page loads ask V8 to compile them whole while they stream in, and the split files do not', async () => {
+  const html = await (await fetch(baseUrl())).text();
+  const scripts = pageScripts(html);
+  expect(scripts.length).toBeGreaterThan(0);
+  const firstLine = async (path: string) => (await (await fetch(new URL(path, baseUrl()))).text()).split('\n')[0];
+  for (const script of scripts) await expect(firstLine(script)).resolves.toBe(EAGER_COMPILE_HINT);
+  const shared = new RegExp(`<meta name="${SHARED_SPLIT_CODE_META}" content="([^"]+)"`).exec(html)?.[1];
+  expect(shared).toBeDefined();
+  await expect(firstLine(shared ?? '')).resolves.not.toBe(EAGER_COMPILE_HINT);
 });
 
 test('the app takes the drawn frame over without a console word and without a visible change, then answers', async () => {

@@ -1,6 +1,7 @@
 // Writes the deployable web app: the Expo web export (tree-shaken, see
 // exportSettings.ts) with the compass's first frame drawn into its page (shown
-// before any script runs, then taken over by the app), the manifest with its
+// before any script runs, then taken over by the app), the page's own scripts
+// marked for V8 to compile whole while they stream in, the manifest with its
 // icons, and a service worker that precaches everything, so that the app
 // starts without a network after one visit.
 // Run: npm run build:web [-- --output-dir DIR]   (default dist/)
@@ -17,7 +18,9 @@ import { serveFolder } from '../../e2e/support/staticServer';
 import { FIRST_FRAME_REQUEST, FIRST_FRAME_RESULT, type DrawnFirstFrame } from '../../src/platform/launch/firstFrame';
 import { openRenderer, renderLayers } from '../pictures/render';
 import { TREE_SHAKING_SETTINGS } from './exportSettings';
+import { pageScripts } from '../bundles/packagesOf';
 import {
+  codeCompiledEagerly,
   FIRST_FRAME_RENDERER_FILES,
   FIRST_FRAME_WINDOW,
   ICON_BACKDROP,
@@ -93,10 +96,12 @@ async function main(): Promise<void> {
   try {
     await writeIcons(picturePage, site);
     const frame = await drawFirstFrame(browser, site);
-    writeFileSync(
-      page,
-      pageWithSharedCodeLater(pageWithFirstFrame(installablePage(readFileSync(page, 'utf8')), frame)),
-    );
+    const html = pageWithSharedCodeLater(pageWithFirstFrame(installablePage(readFileSync(page, 'utf8')), frame));
+    writeFileSync(page, html);
+    for (const script of pageScripts(html)) {
+      const file = join(site, script);
+      writeFileSync(file, codeCompiledEagerly(readFileSync(file, 'utf8')));
+    }
   } finally {
     await browser.close();
   }

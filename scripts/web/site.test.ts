@@ -1,5 +1,5 @@
 import { sharedSplitCodeMeta } from '../../src/platform/launch/sharedSplitCode';
-import { pageWithSharedCodeLater } from './site';
+import { codeCompiledEagerly, EAGER_COMPILE_HINT, pageWithSharedCodeLater } from './site';
 import { pageScripts } from '../bundles/packagesOf';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -23,5 +23,14 @@ describe('pageWithSharedCodeLater', () => {
   it('leaves a page without shared code as it is', () => {
     const page = exportedPage(RUNTIME + ENTRY);
     expect(pageWithSharedCodeLater(page)).toBe(page);
+  });
+});
+
+describe('codeCompiledEagerly', () => {
+  it('puts the hint on a line of its own before the code, and only once', () => {
+    const code = '__d(function(g,r){"use strict";r(1)},0,[]);';
+    const hinted = codeCompiledEagerly(code);
+    expect(hinted.split('\n')).toEqual([EAGER_COMPILE_HINT, code]);
+    expect(codeCompiledEagerly(hinted)).toBe(hinted);
   });
 });

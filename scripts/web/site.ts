@@ -98,3 +98,17 @@ const SHARED_SPLIT_CODE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__comm
 export function pageWithSharedCodeLater(html: string): string {
   return html.replace(SHARED_SPLIT_CODE_SCRIPT, (_element, address: string) => sharedSplitCodeMeta(address));
 }
+
+/**
+ * V8's explicit compile hint: a script that begins with this comment has all
+ * its functions compiled while it streams in, away from the page's main thread,
+ * instead of each one there on its first call. The page's own scripts run most
+ * of their code before the compass first answers, so they carry it; the split
+ * files, fetched later and run in parts, do not.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The script with the eager compile hint as its first line, once. */
+export function codeCompiledEagerly(code: string): string {
+  return code.startsWith(EAGER_COMPILE_HINT) ? code : `${EAGER_COMPILE_HINT}\n${code}`;
+}
