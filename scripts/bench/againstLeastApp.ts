@@ -20,7 +20,7 @@ import { machineLoad } from './machineLoad';
 import { median } from './statistics';
 import { buildWebSite, exportWebBuild } from './webExport';
 
-const COLD_LOADS = 9;
+const COLD_LOADS = 21;
 const HEADING_EVENTS = 500;
 const HEADING_ROUNDS = 5;
 // Each event waits for its 150 ms turn to end, so events are measured one at a time.
@@ -190,6 +190,8 @@ export async function runLeastAppBench(): Promise<void> {
     console.log(
       `web app as built by build:web against the least app (CPU: ${model}, ${cpus().length} cores, load ${machineLoad()}):`,
     );
+    // A fresh browser's first pages also pay for its own start (fonts, caches): one load of each is not counted.
+    for (const subject of subjects) await coldLoad(browser, subject);
     const loads = new Map<string, ColdLoad[]>(subjects.map((subject) => [subject.name, []]));
     for (let run = 0; run < COLD_LOADS; run += 1) {
       for (const subject of run % 2 ? [...subjects].reverse() : subjects) {
